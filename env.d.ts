@@ -1,0 +1,27 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL: string
+  readonly VITE_UPLOAD_BASE_URL: string
+  readonly VITE_IMG_URL: string
+  readonly VITE_DOWNLOAD_URL: string
+  readonly VITE_DEFAULT_INVITE_CODE: string
+  readonly VITE_IOS_APPLE_ID: string
+  readonly VITE_APP_VERSION: string
+  readonly VITE_CUSTOMER_SERVICE_HOTLINE: string
+  readonly VITE_PAYEE_NAME: string
+  readonly VITE_PAYEE_BANK: string
+  readonly VITE_PAYEE_ACCOUNT: string
+  readonly VITE_WX_APP_ID: string
+  readonly VITE_DEMO_PAYMENTS: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

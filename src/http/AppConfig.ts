@@ -1,0 +1,70 @@
+// Deployment settings, built in from the build-time environment (see .env). Server addresses must be
+// https, except on localhost; a relative address ("/api/") is taken on the page's own origin.
+
+export interface AppConfig {
+  baseUrl: { dev: string; pro: string }
+  imgurl: string
+  downloadurl: string
+  iosappleId: string
+  defaultInviteCode: string
+  version: string
+  customerServiceHotline: string
+  payee: { name: string; bank: string; account: string }
+  wxAppId: string
+  /** The demo build pays WeChat and Alipay through a demo provider. */
+  demoPayments: boolean
+}
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1'])
+
+/** Resolves a configured address and refuses anything but https (http only on localhost). */
+export function checkedAddress(value: string, name: string, origin = globalThis.location?.origin ?? 'http://localhost'): string {
+  if (!value) throw new Error(`${name} is not configured`)
+  let url: URL
+  try {
+    url = new URL(value, origin)
+  } catch {
+    throw new Error(`${name} is not an address: ${value}`)
+  }
+  const ok = url.protocol === 'https:' || (url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname))
+  if (!ok) throw new Error(`${name} must be an https address: ${value}`)
+  return url.href
+}
+
+function withSlash(s: string): string {
+  return s.endsWith('/') ? s : s + '/'
+}
+
+export function buildAppConfig(env: Record<string, string | undefined>, origin?: string): AppConfig {
+  const defaultInviteCode = env.VITE_DEFAULT_INVITE_CODE ?? ''
+  if (!/^\d{6}$/.test(defaultInviteCode)) throw new Error('VITE_DEFAULT_INVITE_CODE must be six digits')
+  return {
+    baseUrl: {
+      pro: withSlash(checkedAddress(env.VITE_API_BASE_URL ?? '', 'VITE_API_BASE_URL', origin)),
+      dev: withSlash(checkedAddress(env.VITE_UPLOAD_BASE_URL || env.VITE_API_BASE_URL || '', 'VITE_UPLOAD_BASE_URL', origin)),
+    },
+    imgurl: withSlash(checkedAddress(env.VITE_IMG_URL ?? '', 'VITE_IMG_URL', origin)),
+    downloadurl: withSlash(checkedAddress(env.VITE_DOWNLOAD_URL ?? '', 'VITE_DOWNLOAD_URL', origin)),
+    iosappleId: env.VITE_IOS_APPLE_ID ?? '',
+    defaultInviteCode,
+    version: env.VITE_APP_VERSION ?? '1.0.0',
+    customerServiceHotline: env.VITE_CUSTOMER_SERVICE_HOTLINE ?? '',
+    payee: { name: env.VITE_PAYEE_NAME ?? '', bank: env.VITE_PAYEE_BANK ?? '', account: env.VITE_PAYEE_ACCOUNT ?? '' },
+    wxAppId: env.VITE_WX_APP_ID ?? '',
+    demoPayments: env.VITE_DEMO_PAYMENTS === '1',
+  }
+}
+
+let config: AppConfig | undefined
+
+/** The one settings record of the app. */
+export function appConfig(): AppConfig {
+  return (config ??= buildAppConfig(import.meta.env as unknown as Record<string, string | undefined>))
+}
+
+/** Puts `imgurl` in front of a relative picture, video or file path from the server. */
+export function imgUrl(path: string | null | undefined): string {
+  if (!path) return ''
+  if (/^(https?:)?\/\//i.test(path) || path.startsWith('data:image/') || path.startsWith('blob:')) return path
+  return appConfig().imgurl + path.replace(/^\//, '')
+}

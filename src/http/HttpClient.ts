@@ -1,0 +1,169 @@
+// The one client of the server API: base address, token, the answer envelope, and the failure rules.
+// Callers get the body of a good answer, nothing (undefined) when the envelope says so, and a rejection
+// on a transport failure.
+import { createTransport, uploadFile, type Transport, type TransportResponse, type UploadResult } from '@/kit/transport'
+import { hideLoading } from '@/kit/dialogs'
+import { redirectTo } from '@/kit/router'
+import { getStorageText } from '@/kit/storage'
+import { appConfig } from './AppConfig'
+import { codeOf, type ApiResponse } from './ApiResponse'
+import { toast } from '@/utils/toast'
+import { useSessionStore } from '@/state/session'
+
+export const TIMEOUT_MS = 10000
+export const NETWORK_ERROR = '网络错误,请稍后重试!'
+export const EXPIRED_MESSAGE = '登录失效,请重新登录!'
+export const LOGIN_ROUTE = '/pages/login/login'
+
+type Method = 'get' | 'post' | 'put' | 'delete'
+
+export interface RequestDescription {
+  url: string
+  method: Method
+  params?: object
+  data?: unknown
+}
+
+/** Toast length for a server message: 5000 ms above 20 characters, else 2000 ms. */
+export function messageDuration(message: string): number {
+  return [...message].length > 20 ? 5000 : 2000
+}
+
+/** Joins a path to the base with exactly one "/"; absolute addresses stay as they are. */
+export function joinUrl(base: string, path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path) || path.startsWith('//')) return path
+  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')
+}
+
+// The token whose expiry is being handled: several answers that report the same expiry end it once.
+let expiringToken: string | null = null
+
+export function resetExpiredLogin(): void {
+  expiringToken = null
+}
+
+class TransportFailure extends Error {}
+
+export class HttpClient {
+  readonly baseUrl: string
+  loading = false
+
+  constructor(baseUrl = appConfig().baseUrl.pro) {
+    this.baseUrl = baseUrl
+  }
+
+  getInsideConfig() {
+    return {
+      baseURL: this.baseUrl,
+      timeout: TIMEOUT_MS,
+      headers: { Authorization: getStorageText('token') },
+    }
+  }
+
+  private expired(token: string): void {
+    if (expiringToken === token) return
+    expiringToken = token
+    toast(EXPIRED_MESSAGE, 800, 'none', true)
+    useSessionStore().logout()
+    setTimeout(() => {
+      redirectTo(LOGIN_ROUTE)
+    }, 1000)
+  }
+
+  handleResponse<T>(res: TransportResponse, token: string): ApiResponse<T> | undefined {
+    setTimeout(hideLoading, 500)
+    const body = res.data as unknown
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      // Not an envelope (an HTML error page, a truncated body): a failure, not a success without a code.
+      throw new TransportFailure('not an answer envelope')
+    }
+    const r = body as ApiResponse<T>
+    const code = codeOf(r)
+    if (code === -13) {
+      this.expired(token)
+      return undefined
+    }
+    if (code < 0) {
+      const msg = typeof r.message === 'string' ? r.message : String(r.message ?? '')
+      toast(msg, messageDuration(msg))
+      return undefined
+    }
+    return r
+  }
+
+  private failed(e: unknown, token: string): never {
+    hideLoading()
+    const err = e as { response?: { status?: number; data?: unknown } }
+    const status = err.response?.status
+    if (status === 401) {
+      this.expired(token)
+    } else if (status !== undefined && !(e instanceof TransportFailure)) {
+      const data = err.response?.data as { message?: unknown } | undefined
+      const msg = data && typeof data === 'object' && typeof data.message === 'string' ? data.message : NETWORK_ERROR
+      toast(msg)
+    } else {
+      toast(NETWORK_ERROR)
+    }
+    throw e
+  }
+
+  interceptors(instance: Transport, token: string): void {
+    instance.interceptors.request.use((c) => c)
+    // Good statuses go through the envelope rules; the second handler takes transport failures and
+    // bodies that are no envelope.
+    instance.interceptors.response.use((res) => this.handleResponse(res, token) as unknown as TransportResponse)
+    instance.interceptors.response.use(
+      (r) => r,
+      (e: unknown) => this.failed(e, token),
+    )
+  }
+
+  request<T>(desc: RequestDescription, loading: boolean): Promise<ApiResponse<T> | undefined> {
+    this.loading = loading
+    const inside = this.getInsideConfig()
+    const instance = createTransport()
+    this.interceptors(instance, inside.headers.Authorization)
+    return instance.request({
+      ...inside,
+      baseURL: undefined,
+      url: joinUrl(this.baseUrl, desc.url),
+      method: desc.method,
+      params: desc.params,
+      data: desc.data,
+      responseType: 'json',
+    }) as unknown as Promise<ApiResponse<T> | undefined>
+  }
+
+  get<T = unknown>(url: string, params: object = {}, loading = true) {
+    return this.request<T>({ url, method: 'get', params }, loading)
+  }
+
+  post<T = unknown>(url: string, data: unknown = {}, loading = true) {
+    return this.request<T>({ url, method: 'post', data }, loading)
+  }
+
+  put<T = unknown>(url: string, data: unknown = {}, loading = true) {
+    return this.request<T>({ url, method: 'put', data }, loading)
+  }
+
+  del<T = unknown>(url: string, data: unknown = {}, loading = true) {
+    return this.request<T>({ url, method: 'delete', data }, loading)
+  }
+
+  /** Multipart upload of one file to the base address + path (no "/" added); the raw result, no envelope. */
+  upload(url: string, file: Blob): Promise<UploadResult> {
+    return uploadFile(this.baseUrl + url, file, 'file', { Authorization: useSessionStore().token })
+  }
+}
+
+let client: HttpClient | undefined
+
+/** The one client of the app, made when first needed. */
+export function http(): HttpClient {
+  return (client ??= new HttpClient())
+}
+
+/** Replaces the client (tests). */
+export function setHttpClient(c: HttpClient | undefined): void {
+  client = c
+}

@@ -1,0 +1,24 @@
+// The HTTP transport: a fresh axios instance per request, so nothing of one request carries into the next.
+import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios'
+
+export type Transport = AxiosInstance
+export { AxiosError as TransportError } from 'axios'
+export type { AxiosResponse as TransportResponse, AxiosRequestConfig as TransportRequest } from 'axios'
+
+export function createTransport(config: CreateAxiosDefaults = {}): Transport {
+  return axios.create(config)
+}
+
+export interface UploadResult {
+  statusCode: number
+  /** The answer body as text. */
+  data: string
+}
+
+/** Sends one file as a multipart form; resolves with the raw result, rejects when the transport fails. */
+export async function uploadFile(url: string, file: Blob, field: string, headers: Record<string, string> = {}, timeout = 60000): Promise<UploadResult> {
+  const form = new FormData()
+  form.append(field, file, file instanceof File ? file.name : 'upload')
+  const res = await axios.post<string>(url, form, { headers, timeout, responseType: 'text', transformResponse: (d: string) => d, validateStatus: () => true })
+  return { statusCode: res.status, data: res.data }
+}
