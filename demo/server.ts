@@ -76,7 +76,8 @@ export async function startDemoServer(opts: DemoOptions) {
           token: String(req.headers.authorization ?? ''),
         }
         const h = router.find(ctx.method, path)
-        if (!h) return send(req, res, 404, 'application/json', JSON.stringify({ code: -1, message: `no such operation: ${ctx.method} ${path}` }))
+        // Any other operation answers an empty success, so every page can open.
+        if (!h) return send(req, res, 200, 'application/json; charset=utf-8', JSON.stringify({ code: 0, message: 'success', data: [] }))
         if (opts.latencyMs) await new Promise((r) => setTimeout(r, opts.latencyMs))
         const out = await h(ctx)
         return send(req, res, 200, 'application/json; charset=utf-8', JSON.stringify(out))
