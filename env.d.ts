@@ -12,6 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_PAYEE_NAME: string
   readonly VITE_PAYEE_BANK: string
   readonly VITE_PAYEE_ACCOUNT: string
+  readonly VITE_PAYEE_CONTACT: string
+  readonly VITE_PAYEE_TAX_NO: string
+  readonly VITE_PAYEE_ADDRESS: string
   readonly VITE_WX_APP_ID: string
   readonly VITE_DEMO_PAYMENTS: string
 }

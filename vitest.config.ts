@@ -6,5 +6,7 @@ export default mergeConfig(viteConfig({ command: 'serve', mode: 'test' }), defin
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
     restoreMocks: true,
+    // Vant's per-component styles are CSS imports: let Vite handle them instead of Node.
+    server: { deps: { inline: ['vant'] } },
   },
 }))

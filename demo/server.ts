@@ -59,7 +59,7 @@ export interface DemoOptions {
 
 export async function startDemoServer(opts: DemoOptions) {
   const router = await loadRouter()
-  const distDir = resolve(opts.distDir ?? process.env.DEMO_DIST ?? join(here, '..', 'dist'))
+  const distDir = resolve(opts.distDir || process.env.DEMO_DIST || join(here, '..', 'dist'))
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost')
@@ -94,6 +94,10 @@ export async function startDemoServer(opts: DemoOptions) {
       if (p === '/__demo/state') {
         const { demoState } = await import('./inspect')
         return send(req, res, 200, 'application/json', JSON.stringify(demoState()))
+      }
+      if (p === '/__demo/cashier') {
+        const { cashierPage } = await import('./cashier')
+        return send(req, res, 200, 'text/html; charset=utf-8', cashierPage(url))
       }
       // The built app; any other path gets index.html.
       let file = resolve(join(distDir, p))

@@ -9,7 +9,9 @@ export interface AppConfig {
   defaultInviteCode: string
   version: string
   customerServiceHotline: string
-  payee: { name: string; bank: string; account: string }
+  /** The offline transfer's payee: account number, name, bank and branch, the department to contact after
+   * the transfer, the payee's tax number and address (the contact telephone is the hotline). */
+  payee: { name: string; bank: string; account: string; contact: string; taxNo: string; address: string }
   wxAppId: string
   /** The demo build pays WeChat and Alipay through a demo provider. */
   demoPayments: boolean
@@ -49,7 +51,10 @@ export function buildAppConfig(env: Record<string, string | undefined>, origin?:
     defaultInviteCode,
     version: env.VITE_APP_VERSION ?? '1.0.0',
     customerServiceHotline: env.VITE_CUSTOMER_SERVICE_HOTLINE ?? '',
-    payee: { name: env.VITE_PAYEE_NAME ?? '', bank: env.VITE_PAYEE_BANK ?? '', account: env.VITE_PAYEE_ACCOUNT ?? '' },
+    payee: {
+      name: env.VITE_PAYEE_NAME ?? '', bank: env.VITE_PAYEE_BANK ?? '', account: env.VITE_PAYEE_ACCOUNT ?? '',
+      contact: env.VITE_PAYEE_CONTACT ?? '', taxNo: env.VITE_PAYEE_TAX_NO ?? '', address: env.VITE_PAYEE_ADDRESS ?? '',
+    },
     wxAppId: env.VITE_WX_APP_ID ?? '',
     demoPayments: env.VITE_DEMO_PAYMENTS === '1',
   }

@@ -1,12 +1,12 @@
 // The one client of the server API: base address, token, the answer envelope, and the failure rules.
 // Callers get the body of a good answer, nothing (undefined) when the envelope says so, and a rejection
 // on a transport failure.
-import { createTransport, uploadFile, type Transport, type TransportResponse, type UploadResult } from '@/kit/transport'
+import { createTransport, uploadFile, TransportError, type Transport, type TransportResponse, type UploadResult } from '@/kit/transport'
 import { hideLoading } from '@/kit/dialogs'
 import { redirectTo } from '@/kit/router'
 import { getStorageText } from '@/kit/storage'
 import { appConfig } from './AppConfig'
-import { codeOf, type ApiResponse } from './ApiResponse'
+import { asText, codeOf, type ApiResponse } from './ApiResponse'
 import { toast } from '@/utils/toast'
 import { useSessionStore } from '@/state/session'
 
@@ -35,14 +35,18 @@ export function joinUrl(base: string, path: string): string {
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')
 }
 
-// The token whose expiry is being handled: several answers that report the same expiry end it once.
-let expiringToken: string | null = null
+// An expired login is handled once, however many answers report it: from the first report until the next
+// sign-in, and never for an answer to a request of a session that has already ended (its token is no
+// longer the stored one), so a late answer cannot end the session that followed.
+let expiryHandled = false
 
+/** A new session: its own expiry is handled again (called at sign-in). */
 export function resetExpiredLogin(): void {
-  expiringToken = null
+  expiryHandled = false
 }
 
-class TransportFailure extends Error {}
+// A body that is no envelope: a transport failure like any other (callers see a TransportError).
+class TransportFailure extends TransportError {}
 
 export class HttpClient {
   readonly baseUrl: string
@@ -61,8 +65,8 @@ export class HttpClient {
   }
 
   private expired(token: string): void {
-    if (expiringToken === token) return
-    expiringToken = token
+    if (expiryHandled || token !== getStorageText('token')) return
+    expiryHandled = true
     toast(EXPIRED_MESSAGE, 800, 'none', true)
     useSessionStore().logout()
     setTimeout(() => {
@@ -84,7 +88,7 @@ export class HttpClient {
       return undefined
     }
     if (code < 0) {
-      const msg = typeof r.message === 'string' ? r.message : String(r.message ?? '')
+      const msg = asText(r.message) || NETWORK_ERROR
       toast(msg, messageDuration(msg))
       return undefined
     }
@@ -99,7 +103,7 @@ export class HttpClient {
       this.expired(token)
     } else if (status !== undefined && !(e instanceof TransportFailure)) {
       const data = err.response?.data as { message?: unknown } | undefined
-      const msg = data && typeof data === 'object' && typeof data.message === 'string' ? data.message : NETWORK_ERROR
+      const msg = (data && typeof data === 'object' && asText(data.message)) || NETWORK_ERROR
       toast(msg)
     } else {
       toast(NETWORK_ERROR)
@@ -123,13 +127,20 @@ export class HttpClient {
     const inside = this.getInsideConfig()
     const instance = createTransport()
     this.interceptors(instance, inside.headers.Authorization)
+    // A bare text or number (a bill number, an order id, an amount) is the whole body as its own text,
+    // sent as JSON like every other body; left to axios it would go out as text/plain.
+    const bare = typeof desc.data === 'string' || typeof desc.data === 'number'
     return instance.request({
       ...inside,
+      ...(bare && {
+        headers: { ...inside.headers, 'Content-Type': 'application/json;charset=UTF-8' },
+        transformRequest: [(d: unknown) => d],
+      }),
       baseURL: undefined,
       url: joinUrl(this.baseUrl, desc.url),
       method: desc.method,
       params: desc.params,
-      data: desc.data,
+      data: bare ? String(desc.data) : desc.data,
       responseType: 'json',
     }) as unknown as Promise<ApiResponse<T> | undefined>
   }

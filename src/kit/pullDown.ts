@@ -8,12 +8,12 @@ export function stopPullDownRefresh(): void {
   pullDownActive.value = null
 }
 
-let scroller: ((top: number) => void) | undefined
-export function setPageScroller(fn: (top: number) => void): void {
+let scroller: ((top: number, duration: number) => void) | undefined
+export function setPageScroller(fn: (top: number, duration: number) => void): void {
   scroller = fn
 }
 
-/** Scrolls the current page to `scrollTop`. */
-export function pageScrollTo(scrollTop: number): void {
-  scroller?.(scrollTop)
+/** Scrolls the current page to `scrollTop`; with a duration above 0 it glides there. */
+export function pageScrollTo(scrollTop: number, duration = 0): void {
+  scroller?.(scrollTop, duration)
 }

@@ -22,3 +22,24 @@ export async function uploadFile(url: string, file: Blob, field: string, headers
   const res = await axios.post<string>(url, form, { headers, timeout, responseType: 'text', transformResponse: (d: string) => d, validateStatus: () => true })
   return { statusCode: res.status, data: res.data }
 }
+
+export interface DownloadProgress {
+  loaded: number
+  /** Undefined when the server sends no length. */
+  total?: number
+  /** 0 to 100, when the total is known. */
+  percent?: number
+}
+
+/** Downloads a file as a Blob, reporting progress; rejects on a transport failure or a status outside 200 to 299. */
+export async function downloadFile(url: string, opts: { onProgress?: (p: DownloadProgress) => void; timeout?: number } = {}): Promise<Blob> {
+  const res = await axios.get<Blob>(url, {
+    responseType: 'blob',
+    timeout: opts.timeout ?? 60000,
+    onDownloadProgress: (e) => {
+      const total = e.total || undefined
+      opts.onProgress?.({ loaded: e.loaded, total, percent: total ? Math.round((e.loaded / total) * 100) : undefined })
+    },
+  })
+  return res.data
+}

@@ -1,0 +1,48 @@
+// A host's own goods filter with its three choice lists. The lists load independently; a list that fails
+// keeps the entries it had.
+import { reactive } from 'vue'
+import { ShopService } from '@/http/services'
+import type { Answer } from '@/http/services/operation'
+import { choicesFrom, createGoodsFilter, type GoodsFilterState } from './filterState'
+
+export interface FilterListsApi {
+  getfindBrand(): Answer<unknown>
+  getappFactory(): Answer<unknown>
+  getappGoodsLabelfind(): Answer<unknown>
+}
+
+async function dataOf(p: Answer<unknown>): Promise<{ data: unknown } | undefined> {
+  try {
+    const r = await p
+    return r ? { data: r.data } : undefined
+  } catch {
+    // The client has shown its toast.
+    return undefined
+  }
+}
+
+export function useGoodsFilter(api: FilterListsApi = ShopService) {
+  const filter = reactive<GoodsFilterState>(createGoodsFilter())
+
+  // Fresh entries keep the mark of a choice that is still pending, so the popup shows what it will apply.
+  async function getpp(): Promise<void> {
+    const r = await dataOf(api.getfindBrand())
+    if (r) filter.brands = choicesFrom(r.data, filter.showdata.brandId)
+  }
+  async function getcj(): Promise<void> {
+    const r = await dataOf(api.getappFactory())
+    if (r) filter.factories = choicesFrom(r.data, filter.showdata.factoryId)
+  }
+  async function getbq(): Promise<void> {
+    const r = await dataOf(api.getappGoodsLabelfind())
+    if (r) filter.labels = choicesFrom(r.data)
+  }
+  /** The three lists at once, in no order. */
+  function loadChoices(): void {
+    void getpp()
+    void getcj()
+    void getbq()
+  }
+
+  return { filter, getpp, getcj, getbq, loadChoices }
+}

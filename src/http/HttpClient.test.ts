@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { createPinia, setActivePinia } from 'pinia'
+import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
+import { currentPage, getCurrentPages, installRoutes, reLaunch, resetStack } from '@/kit/router'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { useSessionStore } from '@/state/session'
+import { EXPIRED_MESSAGE, HttpClient, NETWORK_ERROR, resetExpiredLogin } from './HttpClient'
+
+// The server, at the transport: each request is answered by `reply`.
+type Reply = { status: number; body?: unknown } | 'timeout' | 'offline'
+let reply: (c: InternalAxiosRequestConfig) => Reply
+const seen: InternalAxiosRequestConfig[] = []
+
+const adapter: AxiosAdapter = async (config) => {
+  seen.push(config)
+  const r = reply(config)
+  if (r === 'timeout') throw new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config)
+  if (r === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK', config)
+  const res: AxiosResponse = { data: r.body, status: r.status, statusText: '', headers: {}, config }
+  if (r.status < 200 || r.status > 299) throw new AxiosError(`Request failed with status code ${r.status}`, 'ERR_BAD_RESPONSE', config, null, res)
+  return res
+}
+
+vi.mock('@/kit/transport', async (original) => ({
+  ...(await original<typeof import('@/kit/transport')>()),
+  createTransport: () => axios.create({ adapter }),
+}))
+
+const BASE = 'https://api.example.com/api/'
+let dialogs: ReturnType<typeof createRecordingDialogs>
+let client: HttpClient
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  setActivePinia(createPinia())
+  clearStorageSync()
+  resetExpiredLogin()
+  seen.length = 0
+  dialogs = createRecordingDialogs()
+  setDialogBackend(dialogs.backend)
+  installRoutes([{ path: 'pages/index/index', bar: 'own' }, { path: 'pages/order/list', bar: 'system' }, { path: 'pages/login/login', bar: 'own' }], () => undefined)
+  reLaunch('/pages/index/index')
+  client = new HttpClient(BASE)
+})
+afterEach(() => {
+  vi.useRealTimers()
+  resetStack()
+  setDialogBackend(undefined)
+})
+
+const toasts = () => dialogs.toasts.map((t) => [t.title, t.duration])
+const settled = <T,>(p: Promise<T>) => p.then((value) => ({ value }), (error: unknown) => ({ error }))
+
+describe('HttpClient envelope and failures', () => {
+  const m20 = '库存不足请减少数量后再提交订单谢谢配合'.slice(0, 20)
+  const m21 = m20 + '！'
+  it.each<[string, Reply, 'body' | 'nothing' | 'failure', Array<[string, number]>]>([
+    ['code 0', { status: 200, body: { code: 0, message: 'ok', data: [1] } }, 'body', []],
+    ['code 1', { status: 200, body: { code: 1, message: '已领取', data: null } }, 'body', []],
+    ['no code', { status: 200, body: { message: 'x', data: '' } }, 'body', []],
+    ['-1 with 20 characters', { status: 200, body: { code: -1, message: m20 } }, 'nothing', [[m20, 2000]]],
+    ['-1 with 21 characters', { status: 200, body: { code: -1, message: m21 } }, 'nothing', [[m21, 5000]]],
+    ['"-1" without a message', { status: 200, body: { code: '-1' } }, 'nothing', [[NETWORK_ERROR, 5000 - 3000]]],
+    ['500 with a message', { status: 500, body: { message: '服务器繁忙' } }, 'failure', [['服务器繁忙', 1500]]],
+    ['500 without a message', { status: 500, body: '<html>Bad gateway</html>' }, 'failure', [[NETWORK_ERROR, 1500]]],
+    ['200 that is no envelope', { status: 200, body: '<html></html>' }, 'failure', [[NETWORK_ERROR, 1500]]],
+    ['time-out', 'timeout', 'failure', [[NETWORK_ERROR, 1500]]],
+    ['network down', 'offline', 'failure', [[NETWORK_ERROR, 1500]]],
+  ])('%s', async (_name, r, gets, shown) => {
+    reply = () => r
+    const out = await settled(client.get('goods/list', { pageNo: 1 }))
+    if (gets === 'failure') expect(out).toHaveProperty('error')
+    else expect(out).toEqual({ value: gets === 'body' ? (r as { body: unknown }).body : undefined })
+    expect(toasts()).toEqual(shown)
+    expect(toasts().some(([t]) => t === 'undefined')).toBe(false)
+    expect(currentPage()?.route).toBe('pages/index/index')
+  })
+
+  it('hides the loading indicator 500 ms after an answer and at once on a failure', async () => {
+    reply = () => ({ status: 200, body: { code: 0 } })
+    await client.post('a')
+    expect(dialogs.loadingHidden).toBe(0)
+    vi.advanceTimersByTime(500)
+    expect(dialogs.loadingHidden).toBe(1)
+    reply = () => 'offline'
+    await settled(client.post('a'))
+    expect(dialogs.loadingHidden).toBe(2)
+  })
+})
+
+describe('expired login', () => {
+  beforeEach(() => {
+    setStorageSync('token', 'T1')
+    setStorageSync('account', 'demo')
+    reLaunch('/pages/index/index')
+    // navigateTo is not used by the client; the order list stands above the shell.
+    reLaunch('/pages/index/index')
+  })
+
+  it.each<[string, Reply]>([
+    ['code -13', { status: 200, body: { code: -13, message: 'token失效' } }],
+    ['code "-13"', { status: 200, body: { code: '-13' } }],
+    ['401 whose body says -13', { status: 401, body: { code: -13 } }],
+  ])('%s ends the login once: toast, logout, the login page after 1000 ms', async (name, r) => {
+    reply = () => r
+    const out = await settled(client.get('user/info'))
+    if (name.startsWith('401')) expect(out).toHaveProperty('error')
+    else expect(out).toEqual({ value: undefined })
+    expect(dialogs.toasts).toEqual([{ title: EXPIRED_MESSAGE, duration: 800, icon: 'none', mask: true, position: 'center' }])
+    expect(getStorageSync('token')).toBe('')
+    expect(getStorageSync('account')).toBe('demo')
+    vi.advanceTimersByTime(999)
+    expect(currentPage()?.route).toBe('pages/index/index')
+    vi.advanceTimersByTime(1)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/login/login'])
+  })
+
+  it('many answers reporting it are handled once', async () => {
+    reply = (c) => (c.url?.endsWith('a') ? { status: 401, body: { code: -13 } } : { status: 200, body: { code: -13 } })
+    await Promise.all(['a', 'b', 'c', 'd'].map((p) => settled(client.get(p))))
+    vi.advanceTimersByTime(5000)
+    expect(toasts()).toEqual([[EXPIRED_MESSAGE, 800]])
+    // Requests made after the session ended (no token) do not report it again.
+    await client.get('e')
+    vi.advanceTimersByTime(5000)
+    expect(toasts()).toHaveLength(1)
+  })
+
+  it('a late answer of an ended session does not end the session that followed', async () => {
+    let release!: () => void
+    reply = () => ({ status: 200, body: { code: -13 } })
+    const late = client.get('slow')
+    await settled(client.get('fast'))
+    vi.advanceTimersByTime(1000)
+    // The user signs in again before the slow answer of the old session arrives.
+    useSessionStore().signIn({ statusType: 0, token: 'T2', association: 'mchk' })
+    void release
+    await late
+    expect(getStorageSync('token')).toBe('T2')
+    expect(toasts()).toEqual([[EXPIRED_MESSAGE, 800]])
+  })
+})
+
+describe('requests', () => {
+  it('send the stored token as it is (empty without one) and join paths with one "/"', async () => {
+    reply = () => ({ status: 200, body: { code: 0 } })
+    await client.get('sys_user/login')
+    setStorageSync('token', 'abc.def')
+    await client.post('/sys_user/addRecord', { a: 1 })
+    await client.del('cart/remove', [1, 2])
+    await client.get('https://other.example.com/x')
+    expect(seen.map((c) => [c.method, c.url, c.headers.Authorization, c.timeout])).toEqual([
+      ['get', BASE + 'sys_user/login', '', 10000],
+      ['post', BASE + 'sys_user/addRecord', 'abc.def', 10000],
+      ['delete', BASE + 'cart/remove', 'abc.def', 10000],
+      ['get', 'https://other.example.com/x', 'abc.def', 10000],
+    ])
+    expect(seen[0].params).toEqual({})
+    expect(JSON.parse(String(seen[2].data))).toEqual([1, 2])
+  })
+})

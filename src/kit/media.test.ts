@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import axios from 'axios'
+import { chooseImage, saveImageToPhotosAlbum } from './media'
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('chooseImage', () => {
+  it('resolves the picked file, or undefined on cancel; camera only asks for the camera', async () => {
+    let input!: HTMLInputElement
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      input = this
+    })
+    const picked = chooseImage({ sourceType: ['camera'] })
+    expect(input.getAttribute('capture')).toBe('environment')
+    const file = new File(['x'], 'a.jpg', { type: 'image/jpeg' })
+    Object.defineProperty(input, 'files', { value: [file] })
+    input.dispatchEvent(new Event('change'))
+    expect(await picked).toBe(file)
+
+    const cancelled = chooseImage()
+    expect(input.hasAttribute('capture')).toBe(false)
+    input.dispatchEvent(new Event('cancel'))
+    expect(await cancelled).toBeUndefined()
+  })
+})
+
+describe('saveImageToPhotosAlbum', () => {
+  it('reports a picture that could not be fetched as a failure', async () => {
+    vi.spyOn(axios, 'get').mockRejectedValue(new Error('404'))
+    expect(await saveImageToPhotosAlbum('https://cdn.example.com/r.png')).toBe(false)
+  })
+
+  it('downloads a fetched picture under its file name', async () => {
+    vi.spyOn(axios, 'get').mockResolvedValue({ data: new Blob(['png']) })
+    URL.createObjectURL = vi.fn(() => 'blob:x')
+    URL.revokeObjectURL = vi.fn()
+    let saved: HTMLAnchorElement | undefined
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      saved = this
+    })
+    expect(await saveImageToPhotosAlbum('https://cdn.example.com/reports/%E6%8A%A5%E5%91%8A.png')).toBe(true)
+    expect(saved?.download).toBe('报告.png')
+  })
+})

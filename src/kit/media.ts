@@ -1,0 +1,67 @@
+// Pictures: choosing one (camera or album) through a file input, the full-screen preview, and saving a
+// picture (a download in the web build).
+import { downloadFile } from './transport'
+
+export type ImageSource = 'camera' | 'album'
+
+/** Lets the user pick one image; resolves undefined when the choice is cancelled. */
+export function chooseImage(opts: { sourceType?: ImageSource[] } = {}): Promise<File | undefined> {
+  const sources = opts.sourceType ?? ['camera', 'album']
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    // Camera only: ask the phone to open the camera straight away.
+    if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    let done = false
+    const finish = (f: File | undefined) => {
+      if (done) return
+      done = true
+      input.remove()
+      resolve(f)
+    }
+    input.addEventListener('change', () => finish(input.files?.[0] ?? undefined))
+    input.addEventListener('cancel', () => finish(undefined))
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+/** The full-screen preview of `urls`, starting at `current` (an address or an index). */
+export async function previewImage(urls: string[], current: string | number = 0): Promise<void> {
+  const list = urls.filter(Boolean)
+  if (!list.length) return
+  const start = typeof current === 'number' ? current : Math.max(0, list.indexOf(current))
+  // The preview's code loads on first use, so pages that only show pictures do not carry it.
+  const { previewImages } = await import('@/components/imagePreview')
+  previewImages(list, start)
+}
+
+function fileNameOf(url: string, fallback: string): string {
+  try {
+    const last = new URL(url, globalThis.location?.href).pathname.split('/').pop()
+    return last && /\.[a-z0-9]+$/i.test(last) ? decodeURIComponent(last) : fallback
+  } catch {
+    return fallback
+  }
+}
+
+/** Saves a picture: the web build downloads it. Resolves false when it could not be fetched. */
+export async function saveImageToPhotosAlbum(url: string, fileName?: string): Promise<boolean> {
+  let blob: Blob
+  try {
+    blob = url.startsWith('blob:') || url.startsWith('data:') ? await (await fetch(url)).blob() : await downloadFile(url)
+  } catch {
+    return false
+  }
+  const href = URL.createObjectURL(blob)
+  const a = document.createElement('a')
+  a.href = href
+  a.download = fileName ?? fileNameOf(url, 'image.png')
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+  setTimeout(() => URL.revokeObjectURL(href), 10000)
+  return true
+}

@@ -1,0 +1,33 @@
+// The barcode scanner. The browser build scans with the camera through the BarcodeDetector interface
+// where the browser has one, and says so where it has none; tests install a fake with setScanner.
+
+export type ScanType = 'barCode' | 'qrCode'
+
+export interface ScanResult {
+  /** The code's format as the scanner names it, e.g. "ean_13". */
+  scanType: string
+  result: string
+}
+
+export interface Scanner {
+  /** Resolves the code read, or undefined when the user cancels or scanning is unavailable. */
+  scan(types: ScanType[]): Promise<ScanResult | undefined>
+}
+
+const browserScanner: Scanner = {
+  async scan(types) {
+    const { scanWithCamera } = await import('./scanCamera')
+    return scanWithCamera(types)
+  },
+}
+
+let current: Scanner = browserScanner
+
+export function setScanner(s: Scanner | undefined): void {
+  current = s ?? browserScanner
+}
+
+/** Opens the scanner for the given kinds of code. */
+export function scanCode(types: ScanType[] = ['barCode']): Promise<ScanResult | undefined> {
+  return current.scan(types)
+}

@@ -1,0 +1,167 @@
+// The add-to-cart flow shared by every goods list, the package pages and the goods detail page: the
+// store list, the store step, and the add, package, coupon-exchange and arrival-notice requests.
+import { ref, type Ref } from 'vue'
+import { codeOf, isOk, type ApiResponse } from '@/http/ApiResponse'
+import type { Answer } from '@/http/services/operation'
+import type { StoreRecord } from '@/http/services/types/account'
+import type { Id } from '@/http/services/types/common'
+import type {
+  CartAddRequest, CouponExchangeRequest, GoodsIdRequest, GoodsSummary, PackageAddRequest,
+} from '@/http/services/types/goods'
+import { $emit } from '@/kit/events'
+import { getStorageSync } from '@/kit/storage'
+import { toast } from '@/utils/toast'
+import { storeOptionsOf } from '@/utils/storeChoice'
+import { decideAddStore, hasStore, moveStoreFirst, STORE_PENDING, type StoreOption } from './storeStep'
+
+export const ADDED = '添加成功'
+export const ARRIVAL_NOTED = '添加成功,商品到货后我们将第一时间通知您'
+export const EXCHANGED = '兑换成功'
+
+/** The server operations the flow uses (operations of `UserService`). */
+export interface AddToCartApi {
+  getCompanyList(): Answer<StoreRecord[] | null>
+  getSubAccountCompany(): Answer<StoreRecord[] | null>
+  appShoppingAddCart(body: CartAddRequest): Answer<unknown>
+  addShoppingCart(body: PackageAddRequest): Answer<unknown>
+  addCouponByIntegral(body: CouponExchangeRequest): Answer<unknown>
+  appArrivedGoodsNoticeaddData(body: GoodsIdRequest): Answer<unknown>
+}
+
+/** Asks the user for one of several stores; undefined when the picker is closed without a choice. */
+export type PickStore = (options: StoreOption[]) => Promise<StoreOption | undefined>
+
+/** How one copy of the flow treats an answer. */
+export interface SendOptions {
+  /** "code0": only code 0 is a success; "any": every answer the client hands on (code 0 or above). */
+  success?: 'code0' | 'any'
+  /** Send "editcard" 3 after a success: at once, 500 ms later, or not at all. */
+  editcard?: 'now' | 'later' | false
+  /** Move the store used to the front of the store list after a success. */
+  swap?: boolean
+  /** Toast the message of an answer with another non-negative code (the goods detail page). */
+  otherMessage?: boolean
+}
+
+const LIST_COPY: Required<SendOptions> = { success: 'code0', editcard: 'now', swap: true, otherMessage: false }
+
+/** The stored "userType": empty or 0 is a customer. */
+export function isCustomer(stored: unknown): boolean {
+  return stored === '' || stored === 0 || stored === '0' || stored === null || stored === undefined
+}
+
+/** The body of a goods line: the record's own fields as they stand, a field it lacks left out. */
+export function cartAddRequest(record: GoodsSummary, amount: number, companyId: Id): CartAddRequest {
+  const body: CartAddRequest = { amount, goodsId: record.id as Id, companyId }
+  if (record.pihao !== undefined) body.pihao = record.pihao
+  if (record.specialId !== undefined) body.specialId = record.specialId
+  if (record.integralGoodsId !== undefined) body.integralGoodsId = record.integralGoodsId
+  return body
+}
+
+export interface AddToCartFlow {
+  /** The stores the account may order for, in the server's order (after swaps: the last used first). */
+  stores: Ref<StoreOption[]>
+  /** Empties the store list and loads it by role; a failed request leaves it empty. */
+  loadStores(): Promise<void>
+  /** The store step; toasts and gives undefined when there is no store or the picker was closed. */
+  chooseStore(): Promise<string | undefined>
+  /** Sends a goods line for a store already chosen. True on success. */
+  sendGoods(record: GoodsSummary, amount: number, storeId: string, opts?: SendOptions): Promise<boolean>
+  /** Store step, then the package line. True on success. */
+  addPackage(id: Id, number: number, opts?: SendOptions): Promise<boolean>
+  /** Points for coupons: no store, no pack check; every answer the client hands on counts. */
+  exchangeCoupon(id: Id, number: number): Promise<boolean>
+  /** The arrival notice of a goods out of stock. */
+  notifyArrival(goodsId: Id): Promise<boolean>
+}
+
+async function answerOf<T>(p: Answer<T>): Promise<ApiResponse<T> | undefined> {
+  try {
+    return await p
+  } catch {
+    // A transport failure: the client has shown its toast already.
+    return undefined
+  }
+}
+
+export function createAddToCartFlow(api: AddToCartApi, pickStore: PickStore): AddToCartFlow {
+  const stores = ref<StoreOption[]>([])
+  let loadSeq = 0
+
+  async function loadStores(): Promise<void> {
+    const seq = ++loadSeq
+    stores.value = []
+    const op = isCustomer(getStorageSync('userType')) ? api.getCompanyList : api.getSubAccountCompany
+    const r = await answerOf(op.call(api))
+    // A later reload wins: an older answer arriving after it is dropped.
+    if (seq !== loadSeq) return
+    stores.value = r ? storeOptionsOf(r.data) : []
+  }
+
+  async function chooseStore(): Promise<string | undefined> {
+    const d = decideAddStore(getStorageSync('isSelectMd'), getStorageSync('companyId'), stores.value)
+    let id: string | undefined
+    if (d.kind === 'store') id = d.id
+    else if (d.kind === 'pick') {
+      const picked = await pickStore(d.options)
+      if (!picked) return undefined
+      id = String(picked.value)
+    }
+    if (!hasStore(id)) {
+      toast(STORE_PENDING)
+      return undefined
+    }
+    return id
+  }
+
+  function succeeded(r: ApiResponse | undefined, o: Required<SendOptions>): boolean {
+    if (!r) return false
+    if (isOk(r)) return true
+    if (o.success === 'any') return codeOf(r) >= 0
+    if (o.otherMessage && codeOf(r) >= 0 && r.message) toast(String(r.message))
+    return false
+  }
+
+  function afterSuccess(storeId: string, o: Required<SendOptions>): void {
+    toast(ADDED)
+    if (o.editcard === 'now') $emit('editcard', 3)
+    else if (o.editcard === 'later') setTimeout(() => $emit('editcard', 3), 500)
+    if (o.swap && stores.value.length > 1) stores.value = moveStoreFirst(stores.value, storeId)
+  }
+
+  async function sendGoods(record: GoodsSummary, amount: number, storeId: string, opts: SendOptions = {}): Promise<boolean> {
+    const o = { ...LIST_COPY, ...opts }
+    const r = await answerOf(api.appShoppingAddCart(cartAddRequest(record, amount, storeId)))
+    if (!succeeded(r, o)) return false
+    afterSuccess(storeId, o)
+    return true
+  }
+
+  async function addPackage(id: Id, number: number, opts: SendOptions = {}): Promise<boolean> {
+    const o = { ...LIST_COPY, ...opts }
+    const storeId = await chooseStore()
+    if (storeId === undefined) return false
+    const r = await answerOf(api.addShoppingCart({ number, id, companyId: storeId }))
+    if (!succeeded(r, o)) return false
+    afterSuccess(storeId, o)
+    return true
+  }
+
+  async function exchangeCoupon(id: Id, number: number): Promise<boolean> {
+    const r = await answerOf(api.addCouponByIntegral({ number, id }))
+    if (!r) return false
+    toast(EXCHANGED)
+    $emit('editcard', 3)
+    return true
+  }
+
+  async function notifyArrival(goodsId: Id): Promise<boolean> {
+    const r = await answerOf(api.appArrivedGoodsNoticeaddData({ goodsId }))
+    if (!isOk(r)) return false
+    toast(ARRIVAL_NOTED)
+    return true
+  }
+
+  return { stores, loadStores, chooseStore, sendGoods, addPackage, exchangeCoupon, notifyArrival }
+}

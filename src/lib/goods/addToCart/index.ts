@@ -1,0 +1,10 @@
+// The add-to-cart flow: the composable with its sheet and picker, the flow itself, and its pure rules.
+export { useAddToCart, MAX_QUANTITY } from './useAddToCart'
+export type { AddToCart, AddToCartMode, AddSheetState, StorePicker, UseAddToCartOptions } from './useAddToCart'
+export { createAddToCartFlow, cartAddRequest, isCustomer, ADDED, ARRIVAL_NOTED, EXCHANGED } from './flow'
+export type { AddToCartApi, AddToCartFlow, PickStore, SendOptions } from './flow'
+export { isPackMultiple, packMessage, packSize, roundDownToPack } from './packRule'
+export { decideAddStore, isMultiStore, moveStoreFirst, STORE_PENDING } from './storeStep'
+export type { StoreDecision } from './storeStep'
+export { default as AddToCartSheet } from './AddToCartSheet.vue'
+export { default as AddStorePicker } from './AddStorePicker.vue'

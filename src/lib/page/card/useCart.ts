@@ -1,0 +1,283 @@
+// The cart tab's state and steps: loading (type counts, cart, minimum orders, the settle window),
+// selection, quantities, deletion, type tabs and checkout. The component only draws it.
+import { onBeforeUnmount, reactive, ref } from 'vue'
+import { OrderService, UserService } from '@/http/services'
+import { asList, asRecord, asText, isOk } from '@/http/ApiResponse'
+import type { Id } from '@/http/services/types/common'
+import type { MemberCoupon } from '@/http/services/types/order'
+import { $emit } from '@/kit/events'
+import { showModal } from '@/kit/dialogs'
+import { navigateTo } from '@/kit/router'
+import { pageScrollTo } from '@/kit/pullDown'
+import { getStorageText, setStorageSync } from '@/kit/storage'
+import { buildUrl } from '@/kit/url'
+import { toast } from '@/utils/toast'
+import { formatMoney } from '@/utils/money'
+import { useBusy } from '@/utils/useBusy'
+import {
+  MAX_TICKED, applyMinimums, blurRestore, everyGroupChecked, keepOwnSelection, lineDetailPage, packMessage, packOf,
+  parseCart, quantityStep, sameId, selectionOf, setAllChecked, setLineChecked, setStoreChecked, takeServerSelection, tickedCount,
+  totalsOf, typeLabels, typeWordOf, type CartItem, type CartStore,
+} from './cartModel'
+
+/** Local storage key of the temporary bill number of the last checkout verification. */
+export const VERIFICATION_KEY = 'orderVerification'
+/** Quantity changes are saved only this long after the last cart answer. */
+export const SETTLE_MS = 500
+
+export function useCart(props: { scrollTop?: number }) {
+  const shopList = ref<CartStore[]>([])
+  const operateData = ref<Id[]>([])
+  const state = reactive({
+    allchecked: false,
+    total_money: '0.00',
+    total_money1: '0.00',
+    total_moneyjf: '0.00',
+    total_num: 0,
+    buyTypeList: [] as string[],
+    buyTypeCurrent: 0,
+    buyTypeValue: undefined as string | undefined,
+    isOne: '0' as '0' | '1',
+    dataend: false,
+    clickId: '' as Id | '',
+    delnummber: false,
+    cuxiaoStatus: 0 as Id,
+  })
+  const checkout = useBusy()
+
+  let settleTimer: ReturnType<typeof setTimeout> | undefined
+  let cartSeq = 0
+  let alive = true
+  onBeforeUnmount(() => {
+    alive = false
+    clearTimeout(settleTimer)
+  })
+
+  function showTotals(): void {
+    const t = totalsOf(shopList.value)
+    state.total_money = formatMoney(t.money)
+    state.total_money1 = formatMoney(t.money1)
+    state.total_moneyjf = formatMoney(t.points)
+    state.total_num = t.count
+  }
+
+  function resetTotals(): void {
+    state.total_money = '0.00'
+    state.total_money1 = '0.00'
+    state.total_moneyjf = '0.00'
+    state.total_num = 0
+  }
+
+  async function minimumCheck(): Promise<void> {
+    const r = await UserService.verificationLowerAmount([...operateData.value]).catch(() => undefined)
+    if (!alive || !r) return
+    applyMinimums(shopList.value, r.data)
+    if (state.isOne === '0') {
+      pageScrollTo(0)
+      state.isOne = '1'
+    } else {
+      pageScrollTo(props.scrollTop ?? 0)
+    }
+  }
+
+  /** Loads the type counts and the cart, then the minimum orders; quantities save again 500 ms later. */
+  async function load(): Promise<void> {
+    state.dataend = false
+    clearTimeout(settleTimer)
+    void OrderService.getShoppingCartTypeNum({})
+      .then((r) => {
+        if (alive && r) state.buyTypeList = typeLabels(r.data)
+      })
+      .catch(() => undefined)
+    const seq = ++cartSeq
+    const query: { billNo: string; type?: string } = { billNo: getStorageText(VERIFICATION_KEY) }
+    if (state.buyTypeValue !== undefined) query.type = state.buyTypeValue
+    const r = await UserService.getShoppingCart(query).catch(() => undefined)
+    // A later request's answer wins; an older one arriving after it is dropped.
+    if (!alive || !r || seq !== cartSeq) return
+    const groups = parseCart(r.data)
+    if (state.isOne === '0') {
+      const s = takeServerSelection(groups, state.allchecked)
+      operateData.value = s.selection
+      state.allchecked = s.allchecked
+    } else {
+      operateData.value = keepOwnSelection(groups, operateData.value, state.clickId)
+    }
+    shopList.value = groups
+    showTotals()
+    settleTimer = setTimeout(() => {
+      if (seq === cartSeq) state.dataend = true
+    }, SETTLE_MS)
+    await minimumCheck()
+  }
+
+  /** The tab was opened: everything back to its defaults, then a load. */
+  function invest(): void {
+    resetTotals()
+    operateData.value = []
+    shopList.value = []
+    state.allchecked = false
+    state.dataend = false
+    state.isOne = '0'
+    void load()
+  }
+
+  /** After a line's or a store's box: the selection from the flags, the totals, "全选". */
+  function afterSelection(): void {
+    operateData.value = selectionOf(shopList.value)
+    showTotals()
+    state.allchecked = everyGroupChecked(shopList.value)
+  }
+
+  function saveFlags(ids: Id[], checked: boolean): void {
+    if (!ids.length) return
+    void OrderService.batchUpdateCheckStatus({ checkStatus: checked ? 'Y' : 'N', ids: ids.join(',') }).catch(() => undefined)
+  }
+
+  /** Returns false when the box may not be ticked (the group's limit). */
+  function onLineCheck(line: CartItem, checked: boolean): boolean {
+    if (checked && !line.checked && tickedCount(shopList.value) >= MAX_TICKED) return false
+    setLineChecked(shopList.value, line, checked)
+    saveFlags([line.shoppingCartId], checked)
+    afterSelection()
+    return true
+  }
+
+  function onStoreCheck(store: CartStore, checked: boolean): boolean {
+    const adding = checked ? store.AppGoods.filter((l) => !l.checked).length + 1 : 0
+    if (checked && tickedCount(shopList.value) + adding > MAX_TICKED) return false
+    saveFlags(setStoreChecked(shopList.value, store, checked), checked)
+    afterSelection()
+    return true
+  }
+
+  function onAllCheck(checked: boolean): void {
+    state.allchecked = checked
+    operateData.value = setAllChecked(shopList.value, checked)
+    showTotals()
+    saveFlags(shopList.value.flatMap((g) => g.AppGoods.map((l) => l.shoppingCartId)), checked)
+  }
+
+  async function deleteIds(ids: Id[]): Promise<boolean> {
+    const r = await UserService.shoppingCartdelete(ids).catch(() => undefined)
+    if (!alive || !r) return false
+    toast('删除成功')
+    $emit('editcard', 3)
+    return true
+  }
+
+  function forget(id: Id): void {
+    operateData.value = operateData.value.filter((x) => !sameId(x, id))
+  }
+
+  async function onQuantityChange(line: CartItem, value: number): Promise<void> {
+    const step = quantityStep(value, { dataend: state.dataend, deleteAsked: state.delnummber })
+    if (step === 'overLimit') {
+      toast('数量超出购买限制')
+      return
+    }
+    state.clickId = line.shoppingCartId
+    if (step === 'ignore') return
+    if (step === 'askDelete') {
+      state.delnummber = true
+      const answer = await showModal({ title: '温馨提示', content: '数量小于最小起订量，是否删除？', showCancel: true })
+      state.delnummber = false
+      if (!answer.confirm) {
+        line.number = packOf(line)
+        return
+      }
+      if (await deleteIds([line.shoppingCartId])) {
+        state.total_money = '0.00'
+        state.total_money1 = '0.00'
+        forget(line.shoppingCartId)
+        await load()
+      }
+      return
+    }
+    // While a fresh list settles the number box may report values it was given: shown, not saved or counted.
+    if (step === 'notSettled') return
+    const r = await UserService.appShoppingCartupdate1({ id: line.shoppingCartId, number: value, minSaleNumber: line.minSaleNumber }).catch(() => undefined)
+    if (alive && isOk(r)) showTotals()
+  }
+
+  /** Leaving the field: a quantity off the pack goes back to the last loaded one. */
+  function onQuantityBlur(line: CartItem): void {
+    const restore = blurRestore(line)
+    if (restore === undefined) return
+    toast(packMessage(packOf(line)))
+    line.number = restore
+  }
+
+  function onSwipeOpen(line: CartItem): void {
+    for (const g of shopList.value) for (const l of g.AppGoods) l.isShow = l === line
+  }
+
+  async function deleteOne(line: CartItem): Promise<void> {
+    const answer = await showModal({ title: '提示', content: '您确定要删除吗？', showCancel: true })
+    if (!answer.confirm) return
+    if (!(await deleteIds([line.shoppingCartId]))) return
+    await load()
+  }
+
+  async function deleteSelection(): Promise<void> {
+    if (!operateData.value.length) return
+    const answer = await showModal({ title: '提示', content: '您确定要删除吗？', showCancel: true })
+    if (!answer.confirm) return
+    if (!(await deleteIds([...operateData.value]))) return
+    state.total_money = '0.00'
+    state.total_money1 = '0.00'
+    operateData.value = []
+    state.allchecked = false
+    await load()
+  }
+
+  function changeType(i: number): void {
+    const label = state.buyTypeList[i]
+    if (label === undefined) return
+    state.buyTypeValue = typeWordOf(label)
+    state.buyTypeCurrent = i
+    $emit('editcard', 3)
+    state.total_money = '0.00'
+    operateData.value = []
+    state.allchecked = false
+    state.isOne = '0'
+    void load()
+  }
+
+  function togglePromotions(line: CartItem): void {
+    state.cuxiaoStatus = sameId(state.cuxiaoStatus, line.id) ? 0 : line.id
+  }
+
+  function openDetail(line: CartItem): void {
+    const { path, query } = lineDetailPage(line)
+    navigateTo(buildUrl(path, query))
+  }
+
+  /** "下单": verify the selection, keep the temporary bill number, look for a coupon, open confirmation. */
+  function settle(): Promise<void> {
+    return checkout.run(async () => {
+      const selection = [...operateData.value]
+      if (!selection.length) return
+      const v = await OrderService.orderVerification({ billNo: getStorageText(VERIFICATION_KEY), list: selection }).catch(() => undefined)
+      if (!isOk(v)) return
+      setStorageSync(VERIFICATION_KEY, asText(asRecord<{ billNo: unknown }>(v.data).billNo))
+      const c = await OrderService.getCouponByCustomerId({ shoppingCartIds: selection.join(','), platform: 'APP端' }).catch(() => undefined)
+      if (!c || !alive) return
+      const first = asRecord<MemberCoupon>(asList<MemberCoupon>(c.data)[0])
+      const query: Record<string, string> = { data: selection.join(',') }
+      if (first.isCanUse === 'true') {
+        query.coupId = asText(first.billNo)
+        query.coupname = asText(first.name)
+        query.yhjMoney = asText(first.amount)
+        query.coupon = asText(first.id)
+      }
+      navigateTo(buildUrl('/pages/shopping/payorder', query))
+    })
+  }
+
+  return {
+    shopList, operateData, state, checkingOut: checkout.busy,
+    invest, load, onLineCheck, onStoreCheck, onAllCheck, onQuantityChange, onQuantityBlur, onSwipeOpen, deleteOne,
+    deleteSelection, changeType, togglePromotions, openDetail, settle,
+  }
+}

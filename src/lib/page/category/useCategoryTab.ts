@@ -1,0 +1,234 @@
+// The category tab's state and actions: areas, the category strip, the top picture, the row list paged
+// from the first page by every selection and filter change, the reward box, and the adds from a row.
+import { reactive, ref } from 'vue'
+import { asList, asNumber, asRecord, asText, type ApiResponse } from '@/http/ApiResponse'
+import { IndexService, ShopService, UserService } from '@/http/services'
+import type { Answer } from '@/http/services/operation'
+import type { AreaMenuItem, BannerLink, BoxReward, BoxState, CategoryGoodsQuery, StripCategory } from '@/http/services/types/goods'
+import { filterFields, result, type GoodsFilterChange } from '@/components/GoodsFilter/filterState'
+import { useGoodsFilter, type FilterListsApi } from '@/components/GoodsFilter/useGoodsFilter'
+import { createAddToCartFlow, type AddToCartApi } from '@/lib/goods/addToCart/flow'
+import { isPackMultiple, packMessage } from '@/lib/goods/addToCart/packRule'
+import { bannerTarget } from '@/lib/page/home/homeLinks'
+import { useStorePicker } from '@/utils/storeChoice'
+import { usePaging } from '@/utils/paging'
+import { toast } from '@/utils/toast'
+import { kindAfterFirstPage, rowsFrom, type TabRow } from './categoryRows'
+import { ALL_CATEGORY, TYPE_ALL, filterReload, tapAll, tapArea, tapStrip, type Selection, type TapOutcome } from './selection'
+
+export interface CategoryTabApi extends AddToCartApi, FilterListsApi {
+  getAreaBySource(): Answer<unknown>
+  getTwoGoodsCategory(): Answer<unknown>
+  getCategoryCarousel(): Answer<unknown>
+  appCategorygetGoods(q: CategoryGoodsQuery): Answer<unknown>
+  isShowBox(q: { type: string }): Answer<BoxState>
+  clickBox(b: { id: string }): Answer<BoxReward>
+}
+
+/** Where a tap on the top picture leads: an in-app route, a web page, or nowhere. */
+export type TopPictureTarget = { kind: 'route'; url: string } | { kind: 'web'; address: string; title: string } | { kind: 'none' }
+
+export interface CategoryTabOptions {
+  api?: CategoryTabApi
+  /** Scrolls the area menu so that tile i is centred (measuring it first); resolves when done. */
+  scrollMenuTo?: (index: number) => Promise<void>
+}
+
+async function answer<T>(p: Answer<T>): Promise<ApiResponse<T> | undefined> {
+  try {
+    return await p
+  } catch {
+    // A transport failure: the client has shown its toast; that part of the screen stays as it was.
+    return undefined
+  }
+}
+
+export const PAGE_SIZE = 10
+
+/** The operations of the service tables that the tab uses. */
+function serviceApi(): CategoryTabApi {
+  return {
+    getAreaBySource: IndexService.getAreaBySource,
+    getTwoGoodsCategory: IndexService.getTwoGoodsCategory,
+    getCategoryCarousel: IndexService.getCategoryCarousel,
+    appCategorygetGoods: IndexService.appCategorygetGoods,
+    isShowBox: IndexService.isShowBox,
+    clickBox: IndexService.clickBox,
+    getfindBrand: ShopService.getfindBrand,
+    getappFactory: ShopService.getappFactory,
+    getappGoodsLabelfind: ShopService.getappGoodsLabelfind,
+    getCompanyList: UserService.getCompanyList,
+    getSubAccountCompany: UserService.getSubAccountCompany,
+    appShoppingAddCart: UserService.appShoppingAddCart,
+    addShoppingCart: UserService.addShoppingCart,
+    addCouponByIntegral: UserService.addCouponByIntegral,
+    appArrivedGoodsNoticeaddData: UserService.appArrivedGoodsNoticeaddData,
+  }
+}
+
+export function useCategoryTab(opts: CategoryTabOptions = {}) {
+  const api = opts.api ?? serviceApi()
+  const sel = reactive<Selection>({ category: ALL_CATEGORY, areaId: '' })
+  /** The area whose list answered last: the menu highlights it. */
+  const oldareaId = ref('')
+  /** The list type of the last request; the next page is asked with it. */
+  const listcontenttype = ref('')
+  /** The kind every row is drawn in. */
+  const listtype = ref('')
+  const areas = ref<AreaMenuItem[]>([])
+  const strip = ref<StripCategory[]>([])
+  const topPicture = ref<BannerLink | ''>('')
+  const box = reactive({ show: '否', id: '' })
+  const reward = reactive({ show: false, points: '' })
+  const panel = ref(false)
+
+  const { filter, loadChoices } = useGoodsFilter(api)
+  const picker = useStorePicker()
+  const cart = createAddToCartFlow(api, picker.pick)
+
+  const paging = usePaging<TabRow>({
+    pageSize: PAGE_SIZE,
+    async load({ pageNo, pageSize }) {
+      const r = await api.appCategorygetGoods({
+        pageNo, pageSize, type: listcontenttype.value, areaId: sel.areaId, category: sel.category, ...filterFields(filter),
+      })
+      return r ? rowsFrom(r.data) : undefined
+    },
+    onPage({ pageNo, pageRows }) {
+      if (pageNo === 1) listtype.value = kindAfterFirstPage(pageRows, listtype.value)
+      oldareaId.value = sel.areaId
+    },
+  })
+
+  /** Loads the row list with a list type: from the first page (emptied at once) or the next page. */
+  function loadList(type: string, fromFirst: boolean): Promise<void> {
+    box.show = ''
+    box.id = ''
+    listcontenttype.value = type
+    return fromFirst ? paging.reload({ clear: true }) : paging.loadMore()
+  }
+
+  /** Reaching the bottom of the list area. */
+  function getnextdata(): Promise<void> {
+    if (paging.finished.value || paging.loading.value) return Promise.resolve()
+    return loadList(listcontenttype.value, false)
+  }
+
+  async function loadAreas(): Promise<void> {
+    const r = await answer(api.getAreaBySource())
+    if (r) areas.value = asList<AreaMenuItem>(r.data).filter((a) => a && typeof a === 'object')
+  }
+  async function loadStrip(): Promise<void> {
+    const r = await answer(api.getTwoGoodsCategory())
+    if (r) strip.value = asList<StripCategory>(r.data).filter((c) => c && typeof c === 'object')
+  }
+  async function loadTopPicture(): Promise<void> {
+    const r = await answer(api.getCategoryCarousel())
+    if (!r) return
+    const link = asRecord<BannerLink>(r.data)
+    topPicture.value = r.data && typeof r.data === 'object' ? (link as BannerLink) : ''
+  }
+
+  /** The loader the tab shell calls each time the tab opens. */
+  function getOneCategory(): void {
+    void loadAreas()
+    void loadList(TYPE_ALL, true)
+    void cart.loadStores()
+    void loadTopPicture()
+    loadChoices()
+    void loadStrip()
+  }
+
+  function apply(o: TapOutcome): Promise<void> {
+    if (o.clearFilter) result(filter)
+    sel.category = o.selection.category
+    sel.areaId = o.selection.areaId
+    return loadList(o.type, true)
+  }
+
+  async function swichMenu(index: number): Promise<void> {
+    const area = areas.value[index]
+    if (!area) return
+    const o = tapArea(area)
+    sel.category = o.selection.category
+    sel.areaId = o.selection.areaId
+    await opts.scrollMenuTo?.(index)
+    void apply(o)
+    const r = await answer(api.isShowBox({ type: asText(area.name) }))
+    if (r) {
+      const d = asRecord<BoxState>(r.data)
+      box.show = asText(d.isShow)
+      box.id = asText(d.id)
+    }
+  }
+
+  function chooseAll(): Promise<void> {
+    panel.value = false
+    return apply(tapAll())
+  }
+
+  function chooseStrip(entry: StripCategory): Promise<void> {
+    panel.value = false
+    return apply(tapStrip(entry))
+  }
+
+  /** The filter bar asked for a reload (its records are already changed). */
+  function onFilterChange(change: GoodsFilterChange): Promise<void> {
+    return apply(filterReload(change, sel))
+  }
+
+  /** The top picture's target; type 4 (a tab of the shell) leads nowhere on this tab. */
+  function topPictureTarget(): TopPictureTarget {
+    const t = bannerTarget(topPicture.value || undefined)
+    return t.kind === 'route' || t.kind === 'web' ? t : { kind: 'none' }
+  }
+
+  /** The cart icon of a goods or package row. */
+  async function addShop(row: TabRow): Promise<boolean> {
+    if (!isPackMultiple(row.addnum, row.minSaleNumber)) {
+      toast(packMessage(row.minSaleNumber ?? ''))
+      row.addnum = asNumber(row.minSaleNumber)
+      return false
+    }
+    if (listtype.value === '套餐') {
+      if (row.id === undefined) return false
+      return cart.addPackage(row.id, row.addnum)
+    }
+    const storeId = await cart.chooseStore()
+    if (storeId === undefined) return false
+    return cart.sendGoods(row, row.addnum, storeId, { success: 'any' })
+  }
+
+  let exchanging = false
+  /** The cart icon of a coupon row: points for coupons, no store, no pack check; one at a time. */
+  async function addCoupon(row: TabRow): Promise<boolean> {
+    if (exchanging || row.id === undefined) return false
+    exchanging = true
+    try {
+      return await cart.exchangeCoupon(row.id, row.addnum)
+    } finally {
+      exchanging = false
+    }
+  }
+
+  /** The bell of a row out of stock. */
+  function openadd1(row: TabRow): Promise<boolean> {
+    if (row.id === undefined) return Promise.resolve(false)
+    return cart.notifyArrival(row.id)
+  }
+
+  async function clickBox(): Promise<void> {
+    const r = await answer(api.clickBox({ id: box.id }))
+    if (!r) return
+    reward.points = asText(asRecord<BoxReward>(r.data).integralNumber)
+    reward.show = true
+    box.show = '否'
+  }
+
+  return {
+    sel, oldareaId, listcontenttype, listtype, areas, strip, topPicture, box, reward, panel, filter, picker,
+    stores: cart.stores, paging,
+    getOneCategory, getnextdata, swichMenu, chooseAll, chooseStrip, onFilterChange, topPictureTarget,
+    addShop, addCoupon, openadd1, clickBox,
+  }
+}

@@ -1,0 +1,269 @@
+// The order list's logic: tabs, search and paging, the card actions (cancel, confirm receipt, return the
+// whole order, rebuy), and paying an unpaid order through the payment dispatch with this page's own pay
+// options, plus the WeChat-browser road. The transaction-password pad runs its own check; the balance
+// payment follows only a check that passed. The page wires it to its popups and page hooks.
+import { reactive } from 'vue'
+import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import type { ModalOptions, ModalResult } from '@/kit/dialogs'
+import type { OrderListItem, OrderListQuery, ApplyReturnRequest, OneMoreOrderRequest, WxH5PayRequest, WxJsPayParams } from '@/http/services/types/order'
+import type { PageConfig } from '@/http/services/types/home'
+import type { StoreOption } from '@/http/services/types/account'
+import type { Query } from '@/kit/url'
+import { buildUrl } from '@/kit/url'
+import type { OrderPayment, PayEnd } from '@/lib/pay/PaymentDispatch'
+import { kindOfUnpaidPayOption } from '@/lib/pay/payTables'
+import { usePaging } from '@/utils/paging'
+import { useBusy } from '@/utils/useBusy'
+import { storeOptionsOf } from '@/utils/storeChoice'
+import {
+  PAGE_SIZE, isWechatBrowser, payOptionsFor, rebuyStep, reasonOptionsOf, statusOfQueryType, storesOf,
+  type PayOptionEntry, type ReasonOption, type StatusTab,
+} from './listRows'
+
+type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
+
+/** What the WeChat web payment reported. */
+export type WxJsPayResult = 'ok' | 'cancel' | 'fail'
+
+export interface OrderListDeps {
+  getOrder(q: OrderListQuery): Answer<OrderListItem[] | ''>
+  getCompanyList(): Answer<unknown>
+  getPageConfig(): Answer<PageConfig>
+  getReturnReason(): Answer<unknown>
+  confirmOrder(billNo: string): Answer
+  cancelOrder(billNo: string): Answer
+  applyReturn(req: ApplyReturnRequest): Answer
+  oneMoreOrder(req: OneMoreOrderRequest): Answer
+  payOrderWxH5(req: WxH5PayRequest): Answer<WxJsPayParams>
+  /** The WeChat web payment of the WeChat browser. */
+  wxJsPay(params: WxJsPayParams): Promise<WxJsPayResult>
+  /** The payment dispatch, bound to its services and the phone's payment and share. */
+  payOrder(p: OrderPayment): Promise<PayEnd>
+  modal(o: ModalOptions): Promise<ModalResult>
+  toast(message: string, duration?: number): void
+  /** Puts a text on the clipboard; false when the clipboard refused. */
+  copy(text: string): Promise<boolean>
+  navigateTo(url: string): void
+  redirectTo(url: string): void
+  /** Back to the tab shell on its cart tab. */
+  openCart(): void
+  storedOpenId(): string
+  userAgent(): string
+}
+
+export const DONE = '操作成功'
+
+export function createOrderList(deps: OrderListDeps) {
+  const state = reactive({
+    status: '全部' as StatusTab,
+    search: '',
+    paylist: payOptionsFor(undefined) as PayOptionEntry[],
+    /** The pay picker. */
+    show: false,
+    payOrderId: '',
+    payOrderMoney: '',
+    /** The transaction-password pad. */
+    showpassword: false,
+    ispostOrder: false,
+    isWechat: false,
+    commConfig: {} as PageConfig,
+    addresslist: [] as StoreOption[],
+    /** The store picker of a rebuy, and for which bill number. */
+    selectShow: false,
+    zlydid: '',
+    tklist: [] as ReasonOption[],
+    /** The reason picker of a whole-order return, and for which bill number. */
+    tkShow: false,
+    tkid: '',
+  })
+
+  const paging = usePaging<OrderListItem>({
+    pageSize: PAGE_SIZE,
+    load: async ({ pageNo, pageSize }) => {
+      const r = await deps.getOrder({ status: state.status, pageNo, pageSize, search: state.search })
+      return isOk(r) ? (r.data ?? '') : undefined
+    },
+  })
+  const busy = useBusy()
+
+  const reload = (clear = false) => paging.reload({ clear })
+
+  function onLoad(query: Query): void {
+    deps.getReturnReason().then((r) => {
+      const reasons = reasonOptionsOf(r)
+      if (reasons) state.tklist = reasons
+    }, () => {})
+    deps.getCompanyList().then((r) => {
+      const stores = storesOf(r)
+      if (!stores) return
+      state.addresslist = storeOptionsOf(stores)
+      state.paylist = payOptionsFor(stores)
+    }, () => {})
+    deps.getPageConfig().then((r) => {
+      if (isOk(r)) state.commConfig = asRecord<PageConfig>(r.data)
+    }, () => {})
+    state.paylist = payOptionsFor(undefined)
+    state.status = statusOfQueryType(query.type)
+    state.isWechat = isWechatBrowser(deps.userAgent())
+  }
+
+  /** Every show, the first included, reloads page 1 with the tab and search text as they are. */
+  function onShow(): Promise<void> {
+    return reload()
+  }
+
+  function onReachBottom(): Promise<void> {
+    return paging.loadMore()
+  }
+
+  function chooseTab(status: StatusTab): Promise<void> {
+    state.status = status
+    return reload(true)
+  }
+
+  function submitSearch(): Promise<void> {
+    return reload(true)
+  }
+
+  /** Toasts the outcome of an order action and reloads after code 0. */
+  async function afterAction(r: ApiResponse | undefined, success = DONE): Promise<void> {
+    if (!r) return
+    if (!isOk(r)) {
+      const msg = asText(r.message)
+      if (msg) deps.toast(msg)
+      return
+    }
+    deps.toast(success)
+    await reload()
+  }
+
+  function confirmReceipt(billNo: string): Promise<void> {
+    return busy.run(async () => afterAction(await deps.confirmOrder(billNo))).then(() => {})
+  }
+
+  async function cancel(billNo: string): Promise<void> {
+    const m = await deps.modal({ title: '温馨提示', content: '是否要取消订单？' })
+    if (!m.confirm) return
+    await busy.run(async () => afterAction(await deps.cancelOrder(billNo)))
+  }
+
+  async function askReturn(billNo: string): Promise<void> {
+    const m = await deps.modal({ title: '申请退货', content: '是否确认退货？' })
+    if (!m.confirm) return
+    if (!state.tklist.length) {
+      deps.toast('暂无可选的退货原因,请稍后重试')
+      return
+    }
+    state.tkid = billNo
+    state.tkShow = true
+  }
+
+  function chooseReason(reason: string): Promise<void> {
+    state.tkShow = false
+    const billNo = state.tkid
+    return busy
+      .run(async () => {
+        const r = await deps.applyReturn({ billNo, returnReason: reason })
+        if (isOk(r)) return afterAction(r, asText(r.message) || DONE)
+        return afterAction(r)
+      })
+      .then(() => {})
+  }
+
+  function rebuyInto(billNo: string, companyId: string | number): Promise<void> {
+    return busy
+      .run(async () => {
+        const r = await deps.oneMoreOrder({ billNo, companyId })
+        if (isOk(r)) deps.openCart()
+        else if (r && asText(r.message)) deps.toast(asText(r.message))
+      })
+      .then(() => {})
+  }
+
+  async function rebuy(billNo: string): Promise<void> {
+    const m = await deps.modal({ title: '再来一单', content: '是否选择当前门店继续下单？', cancelText: '切换门店' })
+    const step = rebuyStep(m.confirm, state.addresslist)
+    if ('send' in step) return rebuyInto(billNo, step.send)
+    if ('pick' in step) {
+      state.zlydid = billNo
+      state.selectShow = true
+    }
+  }
+
+  function chooseStore(companyId: string | number): Promise<void> {
+    state.selectShow = false
+    return rebuyInto(state.zlydid, companyId)
+  }
+
+  async function copyBillNo(billNo: string): Promise<void> {
+    const copied = await deps.copy(billNo)
+    deps.toast(copied ? '复制成功' : '复制失败', 2000)
+  }
+
+  // ---- paying ----
+
+  function openPay(billNo: string, money: string): void {
+    state.payOrderId = billNo
+    state.payOrderMoney = money
+    state.show = true
+  }
+
+  function payment(kind: OrderPayment['kind']): OrderPayment {
+    return {
+      caller: 'orderList', kind, channel: state.commConfig.payType, billNo: state.payOrderId, money: state.payOrderMoney,
+      reloadList: () => void reload(),
+    }
+  }
+
+  /** A confirmed entry of the pay picker. */
+  async function choosePay(value: string): Promise<void> {
+    state.show = false
+    const kind = kindOfUnpaidPayOption(value)
+    if (!kind) return
+    if (kind === 'balance') {
+      state.showpassword = true
+      return
+    }
+    if (kind === 'wechat' && state.isWechat && state.commConfig.payType === '原生支付') return payInWechatBrowser()
+    await busy.run(() => deps.payOrder(payment(kind)))
+  }
+
+  /** The pad's check (with `platform` "APP端") answered code 0: now the balance payment. */
+  async function passwordPassed(): Promise<void> {
+    state.showpassword = false
+    await busy.run(() => deps.payOrder(payment('balance')))
+  }
+
+  async function payInWechatBrowser(): Promise<void> {
+    const openId = deps.storedOpenId()
+    if (!openId) return deps.toast('微信openId不能为空，请联系客服')
+    if (state.ispostOrder) return deps.toast('订单正在提交，请勿重复点击')
+    const billNo = state.payOrderId
+    state.ispostOrder = true
+    let r: ApiResponse<WxJsPayParams> | undefined
+    try {
+      r = await deps.payOrderWxH5({ number: billNo, platform: '微信端', openId })
+    } catch {
+      r = undefined
+    } finally {
+      state.ispostOrder = false
+    }
+    if (!isOk(r)) return
+    const result = await deps.wxJsPay(asRecord<WxJsPayParams>(r.data))
+    if (result === 'ok') {
+      void reload()
+      deps.redirectTo(buildUrl('/pages/order/payok', { id: billNo, type: 1 }))
+    } else deps.toast(result === 'cancel' ? '取消' : '失败')
+  }
+
+  return {
+    state,
+    paging,
+    busy: busy.busy,
+    onLoad, onShow, onReachBottom, chooseTab, submitSearch,
+    confirmReceipt, cancel, askReturn, chooseReason, rebuy, chooseStore, copyBillNo,
+    openPay, choosePay, passwordPassed,
+  }
+}
+
+export type OrderList = ReturnType<typeof createOrderList>

@@ -1,0 +1,48 @@
+// The payment result page's logic: success or failure, the points of a paid amount, and the coupon the
+// server may award for the order.
+import { reactive } from 'vue'
+import { asList, asRecord, asText, type ApiResponse } from '@/http/ApiResponse'
+import type { AwardedCoupon } from '@/http/services/types/home'
+import type { Query } from '@/kit/url'
+
+/** The points of an amount: its integer part, the digits before any decimal point (199.8 gives 199). */
+export function pointsOf(payMoney: string): number {
+  const m = /^\s*\+?(\d+)/.exec(payMoney)
+  return m ? Number(m[1]) : 0
+}
+
+export interface ResultPageDeps {
+  orderFullGiveCoupon(q: { billNo: string }): Promise<ApiResponse<AwardedCoupon[] | ''> | undefined>
+}
+
+export function createResultPage(deps: ResultPageDeps) {
+  const state = reactive({
+    type: 1 as 1 | 2,
+    payMoney: 0,
+    amount: '',
+    pointsOpen: false,
+    couponOpen: false,
+  })
+
+  async function onLoad(query: Query): Promise<void> {
+    state.type = query.type === '2' ? 2 : 1
+    const money = query.payMoney ?? ''
+    if (state.type !== 1 || money === '') return
+    state.payMoney = pointsOf(money)
+    state.pointsOpen = true
+    try {
+      const r = await deps.orderFullGiveCoupon({ billNo: query.id ?? '' })
+      const first = asList<AwardedCoupon>(r?.data)[0]
+      if (first === undefined) return
+      state.amount = asText(asRecord<AwardedCoupon>(first).amount)
+      state.couponOpen = true
+    } catch {
+      // The client reported it; the points popup stays.
+    }
+  }
+
+  return { state, onLoad }
+}
+
+/** Both end pages lead back to a new tab shell. */
+export const SHELL_URL = '/pages/index/index'

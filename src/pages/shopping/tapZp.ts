@@ -1,0 +1,56 @@
+// The gift picker of checkout: one option per gift group; "确定" hands the chosen option ids back onto
+// the confirmation page as `zpSelectData`.
+import { asList, asRecord, asText } from '@/http/ApiResponse'
+import type { GiftGroup, OrderPreviewRequest } from '@/http/services/types/order'
+
+export const GIFT_MISSING = '您还有未选择的赠品，请选择'
+
+export interface GiftOptionView {
+  id: string
+  name: string
+  gifts: Array<{ photo: string; name: string; number: string; amount: string }>
+}
+export interface GiftGroupView {
+  name: string
+  list: GiftOptionView[]
+  /** The chosen option's id; "" while none is chosen. */
+  radioData: string
+}
+
+/** The query `data`: the confirmation page's preview request as JSON text; undefined when unreadable. */
+export function parsePostdata(data: string | undefined): OrderPreviewRequest | undefined {
+  try {
+    const v: unknown = JSON.parse(data ?? '')
+    const r = asRecord<OrderPreviewRequest>(v)
+    return Array.isArray(r.list) ? (r as OrderPreviewRequest) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export function parseGiftGroups(data: unknown): GiftGroupView[] {
+  return asList<GiftGroup>(data).map((g) => {
+    const r = asRecord<GiftGroup>(g)
+    return {
+      name: asText(r.name),
+      radioData: '',
+      list: asList<NonNullable<GiftGroup['list']>[number]>(r.list).map((o) => {
+        const opt = asRecord<NonNullable<GiftGroup['list']>[number]>(o)
+        return {
+          id: asText(opt.id),
+          name: asText(opt.name),
+          gifts: asList<Record<string, unknown>>(opt.giftList).map((x) => {
+            const gift = asRecord(x)
+            return { photo: asText(gift.photo), name: asText(gift.name), number: asText(gift.number), amount: asText(gift.amount) }
+          }),
+        }
+      }),
+    }
+  })
+}
+
+/** The hand-back text, one option id per group in group order; undefined while a group is open. */
+export function giftChoice(groups: readonly GiftGroupView[]): string | undefined {
+  if (groups.some((g) => !g.radioData)) return undefined
+  return groups.map((g) => g.radioData).join(',')
+}

@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { SESSION_KEYS, useSessionStore } from './session'
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  clearStorageSync()
+})
+
+describe('session', () => {
+  it('writes a customer sign-in with the types the readers expect', () => {
+    useSessionStore().signIn({
+      statusType: 0, token: 't1', userId: 42, inviteCode: '123456', isFirstLogin: '是', association: 'mchk', wxGzhAppId: 'wx1',
+    })
+    expect(Object.fromEntries(['openId', 'isSelectMd', 'token', 'userid', 'inviteCode', 'isFirstLogin', 'usersfType', 'wxGzhAppId', 'userType', 'isYwy'].map((k) => [k, getStorageSync(k)])))
+      .toEqual({ openId: '', isSelectMd: true, token: 't1', userid: 42, inviteCode: '123456', isFirstLogin: '是', usersfType: '', wxGzhAppId: 'wx1', userType: 0, isYwy: '0' })
+  })
+
+  it('a salesman sign-in writes "userType" 1 and leaves "isYwy" as it was', () => {
+    setStorageSync('isYwy', '1')
+    useSessionStore().signIn({ statusType: 0, token: 't2', type: '省总', association: 'ywy' })
+    expect(getStorageSync('userType')).toBe(1)
+    expect(getStorageSync('usersfType')).toBe('省总')
+    expect(getStorageSync('isYwy')).toBe('1')
+  })
+
+  it('token follows storage, also when a page writes it directly', () => {
+    const s = useSessionStore()
+    expect(s.token).toBe('')
+    setStorageSync('token', 'a')
+    expect(s.token).toBe('a')
+    setStorageSync('token', 'b')
+    expect(s.token).toBe('b')
+  })
+
+  it('logout clears every session key and keeps the remembered account and the agreement flag', () => {
+    for (const k of SESSION_KEYS) setStorageSync(k, 'x')
+    setStorageSync('account', 'demo')
+    setStorageSync('xy', '1')
+    useSessionStore().logout()
+    for (const k of SESSION_KEYS) expect(localStorage.getItem(k)).toBeNull()
+    expect(getStorageSync('account')).toBe('demo')
+    expect(getStorageSync('xy')).toBe('1')
+  })
+})
