@@ -10,6 +10,7 @@ const csp = [
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' https: data: blob:",
+  "font-src 'self' data:",
   "media-src 'self' https: blob:",
   "connect-src 'self' https:",
   "frame-src https:",

@@ -22,3 +22,18 @@ test('an address opens its page; the back button goes back one page; an address 
   await expect(page).toHaveURL(/#\/pages\/set\/about$/)
   await expect(page.locator('.kit-page[data-route="pages/set/about"]')).toBeVisible()
 })
+
+test('an unknown address opens nothing; back on the entry page leaves the app', async ({ page }) => {
+  await freshStart(page)
+  await openRoute(page, 'pages/set/about')
+  await page.evaluate(() => (location.hash = '#/pages/nowhere/page'))
+  await expect(page).toHaveURL(/#\/pages\/set\/about$/)
+  await expect(page.locator('.kit-page[data-route="pages/set/about"]')).toBeVisible()
+  await expect(page.locator('.kit-page[data-route^="pages/nowhere"]')).toHaveCount(0)
+
+  await page.goto('about:blank')
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: /跳过/ })).toBeVisible()
+  await page.goBack()
+  await expect(page).toHaveURL('about:blank')
+})

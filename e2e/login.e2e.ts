@@ -40,16 +40,27 @@ test('a salesman signs in and gets the four salesman tabs', async ({ page }) => 
 
 test('an expired login shows the message, returns to the sign-in page and leaves no session key behind', async ({ page }) => {
   await freshStart(page)
-  await signIn(page, 'shop1', '123456')
-  // The first-login coupon of this account: tap the picture to close it.
-  await shell(page).locator('.shell__coupon-card').click()
+  await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password)
   await page.request.post('/__demo/expire')
-  await shell(page).locator('.shell__item', { hasText: '全部商品' }).click()
+  // The app starts again on the shell, whose first requests are answered -13.
+  await page.reload()
   await expect(page.getByText('登录失效,请重新登录!')).toBeVisible()
   await expect(page.locator('.kit-page[data-route="pages/login/login"]')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/login\/login$/)
   const s = await storage(page)
   for (const k of SESSION_KEYS) expect(s[k], k).toBeUndefined()
-  expect(JSON.parse(s.account)).toBe('shop1')
+  expect(JSON.parse(s.account)).toBe('demo')
+})
+
+test('a customer with one store enters with that store and is given the first-login coupon', async ({ page }) => {
+  await freshStart(page)
+  await signIn(page, 'shop1', '123456')
+  const coupon = shell(page).locator('.shell__coupon')
+  await expect(coupon).toContainText('20元优惠券')
+  await expect(coupon).toContainText('新人专享满减券')
+  const s = await storage(page)
+  expect(JSON.parse(s.companyName)).toBe('康宁诊所')
+  expect(JSON.parse(s.isFirstLogin)).toBe('否')
 })
 
 test('a wrong password shows the server\'s message and stores no session and no password', async ({ page }) => {

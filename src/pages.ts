@@ -161,10 +161,12 @@ export const ENTRY_PAGE = 'pages/index/ydy'
 export const SHELL_PAGE = 'pages/index/index'
 export const LOGIN_PAGE = 'pages/login/login'
 
-const modules = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
+// Made on first use, so tools outside Vite (the browser tests) can import the table above.
+let modules: Record<string, () => Promise<{ default: Component }>> | undefined
+const pageModules = () => (modules ??= import.meta.glob<{ default: Component }>('./pages/**/*.vue'))
 
 export function pageLoaderFor(path: string): (() => Promise<Component>) | undefined {
-  const load = modules['./' + path + '.vue']
+  const load = pageModules()['./' + path + '.vue']
   return load ? () => load().then((m) => m.default) : undefined
 }
 

@@ -7,7 +7,7 @@
 import { ok, fail, rec, field, type Router, type Ctx, type Envelope } from '../router'
 import { onReset } from '../state'
 import { exposeState } from '../inspect'
-import { findUser, userOf, isEnvelope, type DemoUser } from '../fixtures/accounts'
+import { findUser, userOf, users, isEnvelope, type DemoUser } from '../fixtures/accounts'
 import { removeCartLines } from '../fixtures/cart'
 import { useCoupon } from '../fixtures/coupons'
 import { createOrder, fen, findOrder, markOrderPaid, yuan, type DemoOrder } from '../fixtures/orders'
@@ -39,6 +39,7 @@ onReset(() => {
 })
 exposeState('payChannel', () => channel)
 exposeState('recharges', () => recharges)
+exposeState('balances', () => Object.fromEntries(users.map((u) => [u.account, u.balanceFen])))
 
 function withUser(fn: (ctx: Ctx, user: DemoUser) => Envelope): (ctx: Ctx) => Envelope {
   return (ctx) => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { Router, type Ctx, type Envelope } from '../router'
 import { resetAll } from '../state'
 import { issueToken } from '../sessions'
-import { users, type DemoUser } from '../fixtures/accounts'
+import { findUser, users, type DemoUser } from '../fixtures/accounts'
 import { cartLines } from '../fixtures/cart'
 import { findOrder } from '../fixtures/orders'
 import { register } from './orderList'
@@ -35,10 +35,8 @@ async function first(status: string): Promise<Row> {
 }
 
 beforeEach(() => {
-  users.splice(0, users.length)
-  user = { account: 'demo', password: '123456', userid: 7, userType: 0, stores: [{ id: 1, name: '一店' }, { id: 2, name: '二店' }], balanceFen: 100000, payPassword: '123456' }
-  users.push(user)
   resetAll()
+  user = findUser('demo')!
   token = issueToken(user.account)
 })
 
@@ -93,9 +91,8 @@ describe('demo order list', () => {
     const store = order.parts[0].companyId
     expect((await call('POST', 'appOrder/oneMoreOrder', { billNo: order.billNo, companyId: '' })).code).toBe(0)
     expect(cartLines('demo', store).map((l) => l.goodsId)).toEqual(order.parts[0].lines.map((l) => l.goodsId))
-    const other = store === 1 ? 2 : 1
-    const r2 = await call('POST', 'appOrder/oneMoreOrder', { billNo: order.billNo, companyId: other })
-    expect(r2).toMatchObject({ code: 0, message: '' })
+    const other = user.stores.find((s) => s.id !== store)!.id
+    expect((await call('POST', 'appOrder/oneMoreOrder', { billNo: order.billNo, companyId: other })).code).toBe(0)
     expect(cartLines('demo', other)).toHaveLength(order.parts[0].lines.length)
     expect((await call('POST', 'appOrder/oneMoreOrder', { billNo: order.billNo, companyId: 99 })).code).toBeLessThan(0)
   })

@@ -9,12 +9,12 @@ import { EXPIRED_MESSAGE, HttpClient, NETWORK_ERROR, resetExpiredLogin } from '.
 
 // The server, at the transport: each request is answered by `reply`.
 type Reply = { status: number; body?: unknown } | 'timeout' | 'offline'
-let reply: (c: InternalAxiosRequestConfig) => Reply
+let reply: (c: InternalAxiosRequestConfig) => Reply | Promise<Reply>
 const seen: InternalAxiosRequestConfig[] = []
 
 const adapter: AxiosAdapter = async (config) => {
   seen.push(config)
-  const r = reply(config)
+  const r = await reply(config)
   if (r === 'timeout') throw new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config)
   if (r === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK', config)
   const res: AxiosResponse = { data: r.body, status: r.status, statusText: '', headers: {}, config }
@@ -53,7 +53,7 @@ const toasts = () => dialogs.toasts.map((t) => [t.title, t.duration])
 const settled = <T,>(p: Promise<T>) => p.then((value) => ({ value }), (error: unknown) => ({ error }))
 
 describe('HttpClient envelope and failures', () => {
-  const m20 = '库存不足请减少数量后再提交订单谢谢配合'.slice(0, 20)
+  const m20 = '余额不足'.repeat(5)
   const m21 = m20 + '！'
   it.each<[string, Reply, 'body' | 'nothing' | 'failure', Array<[string, number]>]>([
     ['code 0', { status: 200, body: { code: 0, message: 'ok', data: [1] } }, 'body', []],
@@ -61,7 +61,7 @@ describe('HttpClient envelope and failures', () => {
     ['no code', { status: 200, body: { message: 'x', data: '' } }, 'body', []],
     ['-1 with 20 characters', { status: 200, body: { code: -1, message: m20 } }, 'nothing', [[m20, 2000]]],
     ['-1 with 21 characters', { status: 200, body: { code: -1, message: m21 } }, 'nothing', [[m21, 5000]]],
-    ['"-1" without a message', { status: 200, body: { code: '-1' } }, 'nothing', [[NETWORK_ERROR, 5000 - 3000]]],
+    ['"-1" without a message', { status: 200, body: { code: '-1' } }, 'nothing', [[NETWORK_ERROR, 2000]]],
     ['500 with a message', { status: 500, body: { message: '服务器繁忙' } }, 'failure', [['服务器繁忙', 1500]]],
     ['500 without a message', { status: 500, body: '<html>Bad gateway</html>' }, 'failure', [[NETWORK_ERROR, 1500]]],
     ['200 that is no envelope', { status: 200, body: '<html></html>' }, 'failure', [[NETWORK_ERROR, 1500]]],
@@ -93,8 +93,6 @@ describe('expired login', () => {
   beforeEach(() => {
     setStorageSync('token', 'T1')
     setStorageSync('account', 'demo')
-    reLaunch('/pages/index/index')
-    // navigateTo is not used by the client; the order list stands above the shell.
     reLaunch('/pages/index/index')
   })
 
@@ -129,14 +127,19 @@ describe('expired login', () => {
 
   it('a late answer of an ended session does not end the session that followed', async () => {
     let release!: () => void
-    reply = () => ({ status: 200, body: { code: -13 } })
+    const slow = new Promise<void>((r) => (release = r))
+    reply = async (c) => {
+      if (c.url?.endsWith('slow')) await slow
+      return { status: 200, body: { code: -13 } }
+    }
     const late = client.get('slow')
-    await settled(client.get('fast'))
+    await client.get('fast')
     vi.advanceTimersByTime(1000)
     // The user signs in again before the slow answer of the old session arrives.
     useSessionStore().signIn({ statusType: 0, token: 'T2', association: 'mchk' })
-    void release
+    release()
     await late
+    vi.advanceTimersByTime(5000)
     expect(getStorageSync('token')).toBe('T2')
     expect(toasts()).toEqual([[EXPIRED_MESSAGE, 800]])
   })

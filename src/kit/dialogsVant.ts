@@ -8,8 +8,14 @@ import type { DialogBackend } from './dialogs'
 
 const toastType = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
+// Vant shows one toast at a time, so a message toast replaces the loading indicator. What shows now
+// decides what hideLoading may close: the client hides the indicator 500 ms after each answer, which
+// must not cut short the error message it has just shown, nor close a waiting dialog.
+let showing: 'toast' | 'loading' | 'waiting' | undefined
+
 export const vantDialogs: DialogBackend = {
   toast(o) {
+    showing = 'toast'
     showToast({
       message: o.title,
       duration: o.duration,
@@ -35,16 +41,29 @@ export const vantDialogs: DialogBackend = {
     }
   },
   loading(title, mask) {
+    showing = 'loading'
     showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
   },
   hideLoading() {
+    if (showing !== 'loading') return
+    showing = undefined
     closeToast()
   },
   waiting(title) {
+    showing = 'waiting'
     const t = showLoadingToast({ message: title, forbidClick: true, duration: 0 })
+    let open = true
     return {
-      setTitle: (s: string) => void (t.message = s),
-      close: () => t.close(),
+      setTitle: (s: string) => {
+        if (open && showing === 'waiting') t.message = s
+      },
+      close: () => {
+        if (!open) return
+        open = false
+        if (showing !== 'waiting') return
+        showing = undefined
+        t.close()
+      },
     }
   },
   actionSheet(items, title) {
@@ -70,7 +89,8 @@ export const vantDialogs: DialogBackend = {
             title,
             actions: items.map((name) => ({ name })),
             cancelText: '取消',
-            closeOnClickAction: true,
+            // Vant closes (update:show false) before it reports the selection; closing here keeps the tapped index.
+            closeOnClickAction: false,
             onSelect: (_a: unknown, i: number) => finish(i),
             onCancel: () => finish(-1),
             'onUpdate:show': (v: boolean) => {

@@ -91,7 +91,10 @@ export function pageBelow(): PageEntry | undefined {
 }
 
 export function runHooks(entry: PageEntry, name: PageHookName, arg?: unknown): void {
-  for (const fn of entry.hooks[name]) {
+  // Pull-down runs only where the route enables it, a title-bar tap only where it declares a button.
+  if (name === 'pullDownRefresh' && !entry.def.pullDown) return
+  if (name === 'navigationBarButtonTap' && !entry.def.button) return
+  for (const fn of [...entry.hooks[name]]) {
     try {
       ;(fn as (a: unknown) => unknown)(arg)
     } catch (e) {
@@ -232,9 +235,10 @@ export function bindHistory(): void {
   window.addEventListener('popstate', (e: PopStateEvent) => {
     const ours = (e.state as { quivane?: string } | null)?.quivane
     if (!ours) {
-      // A fragment typed or linked into the address bar: open that page.
-      const target = addressedPage(location.hash)
-      if (target) navigateTo(target)
+      // A fragment typed or linked into the address bar: open that page; an unknown one opens nothing
+      // (navigateTo warns) and the address bar goes back to the top page.
+      const m = /^#\/(.+)$/.exec(location.hash)
+      if (!m || !navigateTo('/' + m[1])) syncAddress('replace')
       return
     }
     const entry = currentPage()

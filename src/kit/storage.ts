@@ -29,7 +29,9 @@ export function getStorageText(key: string): string {
   return typeof v === 'object' ? JSON.stringify(v) : String(v)
 }
 
-export function setStorageSync(key: string, value: StorageValue): void {
+export function setStorageSync(key: string, value: StorageValue | undefined): void {
+  // JSON has no undefined: it would be stored as the text "undefined" and read back as a truthy text.
+  if (value === undefined) return removeStorageSync(key)
   backend()?.setItem(key, JSON.stringify(value))
 }
 

@@ -5,8 +5,10 @@ function toDate(v: unknown): dayjs.Dayjs | undefined {
   if (v === null || v === undefined || v === '') return undefined
   if (typeof v === 'number') return dayjs(v)
   if (typeof v === 'string') {
-    const s = /^\d+$/.test(v) ? Number(v) : v.replace(/-/g, '/').replace('T', ' ').replace(/\.\d+Z?$/, '')
-    const d = dayjs(s)
+    // dayjs reads "2026-03-01 09:05:03" as local time by itself (no browser date parsing, so iOS is fine)
+    // and keeps the zone of "…T01:05:03.000Z" or "+08:00"; digits alone are milliseconds.
+    const s = v.trim()
+    const d = dayjs(/^\d+$/.test(s) ? Number(s) : s)
     return d.isValid() ? d : undefined
   }
   if (v instanceof Date) return dayjs(v)

@@ -10,7 +10,7 @@ const services = vi.hoisted(() => ({
 vi.mock('@/kit/router', async (orig) => ({ ...(await orig<typeof import('@/kit/router')>()), reLaunch }))
 vi.mock('@/http/services', () => ({ UserService: services }))
 
-import { NO_STORE_MESSAGE, chooseOrderingStore, decideStore, storeOptionsOf, storesForRole, useStorePicker } from './storeChoice'
+import { NO_STORE_MESSAGE, chooseOrderingStore, decideStore, storeOptionsOf, storesForRole, useStorePicker, type StoreOption } from './storeChoice'
 
 let dialogs: ReturnType<typeof createRecordingDialogs>
 beforeEach(() => {
@@ -52,7 +52,8 @@ describe('store options', () => {
 
 describe('chooseOrderingStore', () => {
   const timers: Array<{ fn: () => void; ms: number }> = []
-  const deps = (pick = vi.fn(async () => undefined)) => ({ pick, setTimeout: (fn: () => void, ms: number) => void timers.push({ fn, ms }) })
+  type Pick = (options: StoreOption[]) => Promise<StoreOption | undefined>
+  const deps = (pick: Pick = async () => undefined) => ({ pick, setTimeout: (fn: () => void, ms: number) => void timers.push({ fn, ms }) })
 
   it('one store: stored at once, the shell opens after 500 ms', async () => {
     services.getCompanyList.mockResolvedValue({ code: 0, data: [{ id: 5, name: '唯一店' }] })
@@ -71,7 +72,7 @@ describe('chooseOrderingStore', () => {
     expect(getStorageSync('companyId')).toBe('')
     expect(reLaunch).not.toHaveBeenCalled()
 
-    const pick = vi.fn(async (opts: Array<{ value: number | string; label: string }>) => opts[1])
+    const pick = vi.fn(async (opts: StoreOption[]) => opts[1])
     expect(await chooseOrderingStore(deps(pick))).toBe('picked')
     expect(pick).toHaveBeenCalledWith([{ value: 1, label: 'A店' }, { value: 2, label: 'B店' }])
     expect([getStorageSync('companyId'), getStorageSync('companyName')]).toEqual([2, 'B店'])

@@ -163,6 +163,15 @@ describe('paying an order: (pay type, channel) → request and next page', () =>
     expect(f.to).toBeUndefined()
   })
 
+  it('refuses a cashier address that is not a safe web address', async () => {
+    for (const bad of ['javascript:alert(1)', 'http://evil.example/pay', '']) {
+      const f = fakeDeps({ message: bad })
+      await expect(payOrder({ caller: 'checkout', kind: 'wechat', channel: '收钱吧支付', billNo: B, money: M }, f.deps)).resolves.toBe('stayed')
+      expect(f.to).toBeUndefined()
+      expect(f.toasts).toEqual(['链接地址无效,无法打开'])
+    }
+  })
+
   it('keeps the cashier address exactly, "&" and "?" included, in both forms', async () => {
     const f = fakeDeps()
     await payOrder({ caller: 'checkout', kind: 'wechat', channel: '收款通', billNo: B, money: M }, f.deps)

@@ -5,6 +5,7 @@ import type { ApiResponse } from '@/http/ApiResponse'
 import { asRecord, asText, isOk } from '@/http/ApiResponse'
 import { buildUrl } from '@/kit/url'
 import type { ShareCard } from '@/kit/payments'
+import type { BalancePayResult, CashierLink, CashierRequest, NativePayOrder, ShareLink } from '@/http/services/types/order'
 import { LINK_REFUSED, safeWebAddress } from '@/utils/links'
 import {
   RESULT_PAGE, SHARE_PICTURE_PATH, SHARE_TEXT, SHARE_TITLE, TRANSFER_PAGE, WALLET_ROADS, WEB_PAGE,
@@ -13,31 +14,8 @@ import {
 
 type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
-export interface NativePayOrder {
-  orderInfo?: string
-}
-export interface CashierOrderRequest {
-  type: '1'
-  billNo: string
-}
-export interface CashierRechargeRequest {
-  type: '2'
-  amount: string
-}
-export type CashierRequest = CashierOrderRequest | CashierRechargeRequest
-export type SqbCashierRequest = CashierRequest & { payType: '301' | '302'; scene: '10' }
-export interface PurchaseAnswer {
-  sytUrl?: string
-  merchSerial?: string
-}
-export interface BalancePayAnswer {
-  billNo?: string
-}
-export interface ShareAnswer {
-  shareUrl?: string
-  baseUrl?: string
-}
-
+/** The cashier request of an order ("1") or a recharge ("2"); 收钱吧 adds `payType` and `scene`. */
+type CashierCall = CashierRequest & ({ type: '1'; billNo: string } | { type: '2'; amount: string })
 
 /** Everything the dispatch reaches: the service operations, the phone's payment and share, navigation, storage. */
 export interface PayDeps {
@@ -45,11 +23,11 @@ export interface PayDeps {
   payOrderAliAPP(billNo: string): Answer<NativePayOrder>
   wxappRecharge(amount: string): Answer<NativePayOrder>
   aliappRecharge(amount: string): Answer<NativePayOrder>
-  sqbpurchase(arg: SqbCashierRequest): Answer<unknown>
-  purchase(arg: CashierRequest): Answer<PurchaseAnswer>
-  payOrderYe(arg: { number: string; platform: 'APP端' }): Answer<BalancePayAnswer>
+  sqbpurchase(arg: CashierRequest): Answer<unknown>
+  purchase(arg: CashierRequest): Answer<CashierLink>
+  payOrderYe(arg: { number: string; platform: 'APP端' }): Answer<BalancePayResult>
   offlinePayment(arg: { billNo: string }): Answer<unknown>
-  getShare(arg: { billNo: string }): Answer<ShareAnswer>
+  getShare(arg: { billNo: string }): Answer<ShareLink>
   /** The phone's payment service: true when it reports success. */
   requestPayment(provider: 'wxpay' | 'alipay', orderInfo: string): Promise<boolean>
   shareToWeChat(card: ShareCard): void
@@ -157,7 +135,7 @@ export async function payOrder(p: OrderPayment, deps: PayDeps): Promise<PayEnd> 
       if (!r) return 'stayed'
       if (!isOk(r)) return leave(resultPage({ id: B, type: 2 }))
       if (p.caller === 'checkout') return leave(resultPage({ id: B, type: 1, payMoney: p.money }))
-      return leave(resultPage({ id: asText(asRecord<BalancePayAnswer>(r.data).billNo) || B, type: 1 }))
+      return leave(resultPage({ id: asText(asRecord<BalancePayResult>(r.data).billNo) || B, type: 1 }))
     }
     case 'offline': {
       const r = await send(() => deps.offlinePayment({ billNo: B }), sent)
@@ -171,7 +149,7 @@ export async function payOrder(p: OrderPayment, deps: PayDeps): Promise<PayEnd> 
       return leave(buildUrl(TRANSFER_PAGE, { id: B, type: 1 }))
     }
     case 'another': {
-      let link: ShareAnswer = { shareUrl: p.shareUrl, baseUrl: p.baseUrl }
+      let link: ShareLink = { shareUrl: p.shareUrl, baseUrl: p.baseUrl }
       if (p.caller === 'orderList') {
         const r = await send(() => deps.getShare({ billNo: B }), sent)
         if (!r) return 'stayed'
@@ -180,7 +158,7 @@ export async function payOrder(p: OrderPayment, deps: PayDeps): Promise<PayEnd> 
           if (msg) deps.toast(msg)
           return 'stayed'
         }
-        link = asRecord<ShareAnswer>(r.data)
+        link = asRecord<ShareLink>(r.data)
       }
       share(deps, link)
       return 'stayed'
@@ -212,7 +190,7 @@ async function pay(deps: PayDeps, provider: 'wxpay' | 'alipay', r: ApiResponse<N
   }
 }
 
-function share(deps: PayDeps, link: ShareAnswer): void {
+function share(deps: PayDeps, link: ShareLink): void {
   deps.shareToWeChat({
     href: asText(link.shareUrl),
     title: SHARE_TITLE,
@@ -225,7 +203,7 @@ function share(deps: PayDeps, link: ShareAnswer): void {
 async function cashier(
   deps: PayDeps,
   road: Extract<WalletRoad, { via: 'cashier' }>,
-  req: CashierRequest,
+  req: CashierCall,
   page: { title: string; billNo: string; money: string; payFs?: 'cz' },
   sent?: () => void,
 ): Promise<PayEnd> {
@@ -245,7 +223,7 @@ async function cashier(
   } else {
     const r = await send(() => deps.purchase(req), sent)
     if (!r) return 'stayed'
-    const data = asRecord<PurchaseAnswer>(r.data)
+    const data = asRecord<CashierLink>(r.data)
     address = asText(data.sytUrl)
     if (isRecharge) billNo = asText(data.merchSerial)
     stored = address

@@ -12,11 +12,12 @@ import type { Query } from '@/kit/url'
 import { buildUrl } from '@/kit/url'
 import type { OrderPayment, PayEnd } from '@/lib/pay/PaymentDispatch'
 import { kindOfUnpaidPayOption } from '@/lib/pay/payTables'
+import { isWeChatBrowser } from '@/kit/payments'
 import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
 import { storeOptionsOf } from '@/utils/storeChoice'
 import {
-  PAGE_SIZE, isWechatBrowser, payOptionsFor, rebuyStep, reasonOptionsOf, statusOfQueryType, storesOf,
+  PAGE_SIZE, payOptionsFor, rebuyStep, reasonOptionsOf, statusOfQueryType, storesOf,
   type PayOptionEntry, type ReasonOption, type StatusTab,
 } from './listRows'
 
@@ -104,7 +105,7 @@ export function createOrderList(deps: OrderListDeps) {
     }, () => {})
     state.paylist = payOptionsFor(undefined)
     state.status = statusOfQueryType(query.type)
-    state.isWechat = isWechatBrowser(deps.userAgent())
+    state.isWechat = isWeChatBrowser(deps.userAgent())
   }
 
   /** Every show, the first included, reloads page 1 with the tab and search text as they are. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { OrderListItem } from '@/http/services/types/order'
 import { parseUrl } from '@/kit/url'
 import {
-  buttonsOf, cardOf, isWechatBrowser, payOptionsFor, rebuyStep, reasonOptionsOf, statusOfQueryType, storesOf, trackingUrl,
+  buttonsOf, cardOf, payOptionsFor, rebuyStep, reasonOptionsOf, statusOfQueryType, storesOf, trackingUrl,
 } from './listRows'
 
 const row = (over: Partial<OrderListItem>): OrderListItem => ({
@@ -53,12 +53,6 @@ describe('order list: the card and its addresses', () => {
     ['0', '全部'], ['1', '待付款'], ['2', '待发货'], ['3', '待收货'], ['4', '退货中'], ['5', '全部'], [undefined, '全部'],
   ])('query type %s opens the tab %s', (type, status) => {
     expect(statusOfQueryType(type)).toBe(status)
-  })
-
-  it('knows the WeChat browser by its user agent, in any case', () => {
-    expect(isWechatBrowser('Mozilla/5.0 ... MicroMessenger/8.0.1')).toBe(true)
-    expect(isWechatBrowser('mozilla micromessenger')).toBe(true)
-    expect(isWechatBrowser('Mozilla/5.0 Chrome/120')).toBe(false)
   })
 })
 

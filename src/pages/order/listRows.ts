@@ -118,11 +118,6 @@ export function rebuyStep(keepCurrentStore: boolean, stores: StoreOption[]): Reb
   return { nothing: true }
 }
 
-/** True inside the WeChat browser (the web build). */
-export function isWechatBrowser(userAgent: string): boolean {
-  return /micromessenger/i.test(userAgent)
-}
-
 export function detailUrl(billNo: string): string {
   return buildUrl('/pages/order/detail', { id: billNo })
 }

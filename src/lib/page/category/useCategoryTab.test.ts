@@ -228,9 +228,27 @@ describe('adding from a row', () => {
     await flushPromises()
     const row = tab.paging.list.value[0]
     row.addnum = 3
-    expect(await tab.addCoupon(row)).toBe(true)
+    const first = tab.addCoupon(row)
+    expect(await tab.addCoupon(row)).toBe(false) // a second tap while the first is under way
+    expect(await first).toBe(true)
     expect(f.sent).toEqual([['coupon', { number: 3, id: 801 }]])
     expect(dialogs.toasts.at(-1)?.title).toBe('兑换成功')
     expect(editcard).toHaveBeenCalledWith(3)
+  })
+})
+
+describe('the top picture', () => {
+  it.each([
+    [{ type: 0, objectId: 1001, pihao: 'A1', specialId: '' }, 'route'],
+    [{ type: '1' }, 'route'],
+    [{ type: 2, weburl: 'https://example.com/a', title: '活动' }, 'web'],
+    [{ type: 4, url: '购物车' }, 'none'],
+  ])('%o leads to a %s target', async (link, kind) => {
+    const f = fakeApi()
+    f.api.getCategoryCarousel = () => Promise.resolve({ code: 0, data: { photo: 'p.svg', ...link } })
+    const tab = useCategoryTab({ api: f.api })
+    tab.getOneCategory()
+    await flushPromises()
+    expect(tab.topPictureTarget().kind).toBe(kind)
   })
 })

@@ -12,6 +12,7 @@ import { isPackMultiple, packMessage } from '@/lib/goods/addToCart/packRule'
 import { bannerTarget } from '@/lib/page/home/homeLinks'
 import { useStorePicker } from '@/utils/storeChoice'
 import { usePaging } from '@/utils/paging'
+import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { kindAfterFirstPage, rowsFrom, type TabRow } from './categoryRows'
 import { ALL_CATEGORY, TYPE_ALL, filterReload, tapAll, tapArea, tapStrip, type Selection, type TapOutcome } from './selection'
@@ -199,16 +200,13 @@ export function useCategoryTab(opts: CategoryTabOptions = {}) {
     return cart.sendGoods(row, row.addnum, storeId, { success: 'any' })
   }
 
-  let exchanging = false
-  /** The cart icon of a coupon row: points for coupons, no store, no pack check; one at a time. */
+  // Points are spent: a second tap while an exchange is under way does nothing.
+  const exchange = useBusy()
+  /** The cart icon of a coupon row: points for coupons, no store, no pack check. */
   async function addCoupon(row: TabRow): Promise<boolean> {
-    if (exchanging || row.id === undefined) return false
-    exchanging = true
-    try {
-      return await cart.exchangeCoupon(row.id, row.addnum)
-    } finally {
-      exchanging = false
-    }
+    const id = row.id
+    if (id === undefined) return false
+    return (await exchange.run(() => cart.exchangeCoupon(id, row.addnum))) ?? false
   }
 
   /** The bell of a row out of stock. */

@@ -51,17 +51,17 @@ describe('openHomeTarget', () => {
   const open = (link: Record<string, unknown>) => openHomeTarget(bannerTarget(link), sendTab)
   const top = () => ({ route: currentPage()?.route, options: currentPage()?.options })
 
-  it('opens the goods detail, the flash-sale zone and a named page of the app', () => {
-    open({ type: 0, objectId: 5, pihao: 'P&1' })
+  it('opens the goods detail, the flash-sale zone and a named page of the app', async () => {
+    await open({ type: 0, objectId: 5, pihao: 'P&1' })
     expect(top()).toEqual({ route: 'pages/shopping/shopdetail', options: { id: '5', pihao: 'P&1' } })
-    open({ type: 1 })
+    await open({ type: 1 })
     expect(top().route).toBe('pages/shopping/qglist')
-    open({ type: '3', weburl: 'pages/shopping/moreGoods?id=2&title=新品' })
+    await open({ type: '3', weburl: 'pages/shopping/moreGoods?id=2&title=新品' })
     expect(top()).toEqual({ route: 'pages/shopping/moreGoods', options: { id: '2', title: '新品' } })
   })
 
-  it('opens an https page in the web page with its title', () => {
-    open({ type: 2, weburl: 'https://example.com/a?x=1&y=2', title: '活动' })
+  it('opens an https page in the web page with its title', async () => {
+    await open({ type: 2, weburl: 'https://example.com/a?x=1&y=2', title: '活动' })
     expect(top()).toEqual({ route: 'pages/index/weburl', options: { weburl: 'https://example.com/a?x=1&y=2', type: '1', title: '活动' } })
   })
 
@@ -70,17 +70,17 @@ describe('openHomeTarget', () => {
     ['a javascript: page of the app', { type: 3, weburl: 'javascript:alert(1)' }],
     ['a plain http web page', { type: 2, weburl: 'http://evil.example/' }],
     ['a page outside the route table', { type: 3, weburl: 'pages/nowhere/page' }],
-  ])('refuses %s with a toast and opens nothing', (_, link) => {
-    open(link)
+  ])('refuses %s with a toast and opens nothing', async (_, link) => {
+    await open(link)
     expect(top().route).toBe('pages/index/index')
     expect(dialogs.toasts).toHaveLength(1)
   })
 
-  it('switches tabs through the shell and does nothing for an unknown type', () => {
-    open({ type: 4, url: '购物车' })
-    openHomeTarget(navTileTarget({ type: '底部导航', url: '快速下单' }), sendTab)
+  it('switches tabs through the shell and does nothing for an unknown type', async () => {
+    await open({ type: 4, url: '购物车' })
+    await openHomeTarget(navTileTarget({ type: '底部导航', url: '快速下单' }), sendTab)
     expect(sendTab.mock.calls).toEqual([[3], [5]])
-    open({ type: 9, weburl: 'pages/shopping/tclist' })
+    await open({ type: 9, weburl: 'pages/shopping/tclist' })
     expect(top().route).toBe('pages/index/index')
     expect(dialogs.toasts).toHaveLength(0)
   })

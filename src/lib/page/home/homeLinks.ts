@@ -1,12 +1,13 @@
 // Where the home tab's server-configured pictures and tiles lead. This decides the target only; opening
 // it goes through the one link guard, which refuses routes outside the table and unsafe web addresses.
+// The guard loads on the first tap, so the first screen does not carry it.
 import { asNumber, asText } from '@/http/ApiResponse'
 import type { BannerLink } from '@/http/services/types/goods'
 import type { NavTile } from '@/http/services/types/home'
-import { detailUrl } from '@/lib/goods/goodsRecord'
-import { openRouteLink, openWebLink } from '@/utils/links'
+import { buildUrl } from '@/kit/url'
 
 export const FLASH_SALE_ROUTE = '/pages/shopping/qglist'
+export const GOODS_DETAIL_ROUTE = '/pages/shopping/shopdetail'
 
 /** Tab numbers of the shell, by the names the server uses for them. */
 export const TAB_BY_NAME: Readonly<Record<string, number>> = { 分类: 2, 快速下单: 5, 购物车: 3, 我的: 4 }
@@ -21,6 +22,11 @@ export type HomeLinkTarget =
   | { kind: 'none' }
 
 const NONE: HomeLinkTarget = { kind: 'none' }
+
+function given(v: unknown): string | undefined {
+  const t = asText(v)
+  return t === '' ? undefined : t
+}
 
 function tabTarget(name: unknown): HomeLinkTarget {
   const tab = TAB_BY_NAME[asText(name)]
@@ -38,9 +44,10 @@ export function bannerTarget(link: BannerLink | null | undefined): HomeLinkTarge
   if (!link) return NONE
   switch (asNumber(link.type, NaN)) {
     case 0:
+      // A key the link lacks is left out of the address.
       return {
         kind: 'route',
-        url: detailUrl({ id: link.objectId, pihao: link.pihao, specialId: link.specialId }, ['pihao', 'specialId']),
+        url: buildUrl(GOODS_DETAIL_ROUTE, { id: given(link.objectId), pihao: given(link.pihao), specialId: given(link.specialId) }),
       }
     case 1:
       return { kind: 'route', url: FLASH_SALE_ROUTE }
@@ -66,16 +73,10 @@ export function navTileTarget(tile: NavTile | null | undefined): HomeLinkTarget 
  * Opens a target: routes and web pages through the link guard (a route outside the table or an address
  * that is not https is refused with a toast), tabs through the shell's `sendData`.
  */
-export function openHomeTarget(target: HomeLinkTarget, sendTab: (tab: number) => void): void {
-  switch (target.kind) {
-    case 'route':
-      openRouteLink(target.url)
-      break
-    case 'web':
-      openWebLink(target.address, { title: target.title })
-      break
-    case 'tab':
-      sendTab(target.tab)
-      break
-  }
+export async function openHomeTarget(target: HomeLinkTarget, sendTab: (tab: number) => void): Promise<void> {
+  if (target.kind === 'tab') return sendTab(target.tab)
+  if (target.kind === 'none') return
+  const { openRouteLink, openWebLink } = await import('@/utils/links')
+  if (target.kind === 'route') openRouteLink(target.url)
+  else openWebLink(target.address, { title: target.title })
 }
