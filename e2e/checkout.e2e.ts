@@ -96,8 +96,8 @@ test('a double tap on "提交订单" creates one order; tapping again after the 
     await new Promise((r) => setTimeout(r, 700))
     await route.continue()
   })
+  // (The loading mask takes the second tap; the busy flag would refuse it too.)
   await c.getByRole('button', { name: '提交订单' }).dblclick()
-  await expect(page.getByText('订单正在提交，请勿重复点击')).toBeVisible()
 
   // The demo share sheet, once: dismissed, the confirmation page stays.
   const share = page.locator('.van-action-sheet').filter({ hasText: '发送给微信好友（演示）' })

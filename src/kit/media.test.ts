@@ -7,8 +7,8 @@ afterEach(() => vi.restoreAllMocks())
 describe('chooseImage', () => {
   it('resolves the picked file, or undefined on cancel; camera only asks for the camera', async () => {
     let input!: HTMLInputElement
-    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-      input = this
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {
+      input = document.querySelector('input[type=file]')!
     })
     const picked = chooseImage({ sourceType: ['camera'] })
     expect(input.getAttribute('capture')).toBe('environment')
@@ -35,8 +35,8 @@ describe('saveImageToPhotosAlbum', () => {
     URL.createObjectURL = vi.fn(() => 'blob:x')
     URL.revokeObjectURL = vi.fn()
     let saved: HTMLAnchorElement | undefined
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      saved = this
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {
+      saved = document.querySelector<HTMLAnchorElement>('a[download]') ?? undefined
     })
     expect(await saveImageToPhotosAlbum('https://cdn.example.com/reports/%E6%8A%A5%E5%91%8A.png')).toBe(true)
     expect(saved?.download).toBe('报告.png')

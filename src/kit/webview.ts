@@ -18,7 +18,7 @@ const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-esc
  * so it cannot read the app's storage.
  */
 export function webviewSandbox(href: string, appOrigin = globalThis.location?.origin ?? ''): string {
-  let origin = ''
+  let origin: string
   try {
     origin = new URL(href).origin
   } catch {

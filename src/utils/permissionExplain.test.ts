@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
-import { createFakePlatform, setPlatform } from '@/kit/system'
+import { createFakePlatform, getSystemInfoSync, setPlatform } from '@/kit/system'
 import { permissionExplanation, startPermissionExplanations } from './permissionExplain'
 
 const P = (n: string) => `android.permission.${n}`
@@ -39,7 +39,9 @@ describe('permission explanations', () => {
     expect(fake.listenerCount()).toBe(0)
   })
 
-  it('listens on Android only', () => {
+  it('listens on Android only; the browser build is "web"', () => {
+    expect(getSystemInfoSync().platform).toBe('web')
+    expect(startPermissionExplanations()).toBeUndefined()
     const ios = createFakePlatform('ios')
     setPlatform(ios)
     expect(startPermissionExplanations()).toBeUndefined()

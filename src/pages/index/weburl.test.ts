@@ -109,6 +109,15 @@ describe('payment web page: status checks', () => {
     expect(t.calls.redirects).toEqual([])
   })
 
+  it('a plain web page without a bill number asks nothing on return', async () => {
+    const t = setup()
+    open(t, { weburl: 'https://news.example/a', type: '1', title: '活动' })
+    await vi.advanceTimersByTimeAsync(2000)
+    await comeBack(t)
+    expect(t.page.state.weburl).toBe('https://news.example/a')
+    expect(t.calls.order).toEqual([])
+  })
+
   it('a picture never asks a status', async () => {
     const t = setup()
     open(t, { imgurl: 'https://img.example/a.png', type: '2', title: '活动' })
@@ -144,6 +153,9 @@ describe('payment web page: parameters and modes', () => {
     open(t, { ...cashier, payType: 'ali' })
     expect(t.calls.outside).toEqual(['https://cashier.example/pay?a=1&b=2'])
     expect(t.page.state.weburl).toBe('')
+    // Offered again by hand, in case the browser blocked the first opening.
+    t.page.openOutside()
+    expect(t.calls.outside).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(3000)
     await comeBack(t)
     expect(t.calls.order).toEqual(['DD1'])

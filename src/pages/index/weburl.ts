@@ -119,7 +119,14 @@ export function createWebPage(deps: WebPageDeps) {
     payFs: '',
     title: '',
     isFrist: true,
+    /** The cashier address opened in the system browser (the Alipay road). */
+    outside: '',
   })
+
+  /** Opens the stored cashier address in the system browser; the page offers it again in case the browser blocked it. */
+  function openOutside(): void {
+    if (state.outside) deps.openOutside(state.outside)
+  }
 
   function onLoad(query: Query): void {
     const p = readParams(query)
@@ -130,8 +137,8 @@ export function createWebPage(deps: WebPageDeps) {
       state.title = p.title
       state.billNo = p.billNo
       state.money = p.money
-      const stored = deps.storedWeburl()
-      if (stored) deps.openOutside(stored)
+      state.outside = deps.storedWeburl()
+      openOutside()
     } else if (mode === 'web') {
       state.weburl = deps.guardWebAddress(p.weburl)
       state.title = p.title
@@ -156,6 +163,8 @@ export function createWebPage(deps: WebPageDeps) {
       return
     }
     const what = checkOf(state)
+    // A plain web page (a banner, a tile) has no bill to ask about.
+    if (!state.billNo) return
     try {
       if (what === 'recharge') leave(rechargeOutcome(await deps.getRechargeRecordIsExists({ sqbBillNo: state.billNo })))
       else if (what === 'order') leave(orderOutcome(await deps.getOrderStatusByBillNo({ billNo: state.billNo })))
@@ -169,5 +178,5 @@ export function createWebPage(deps: WebPageDeps) {
     deps.setTimeout(() => void check(), SHOW_CHECK_MS)
   }
 
-  return { state, onLoad, onShow }
+  return { state, onLoad, onShow, openOutside }
 }

@@ -156,9 +156,10 @@ describe('sign-in page', () => {
   it('two stores open the picker "设置默认下单门店" and store nothing until it confirms', async () => {
     api.postLogin.mockResolvedValue({ code: 0, data: { statusType: 0, token: 'tok', association: 'mchk', isDmd: '否' } })
     api.getCompanyList.mockResolvedValue({ code: 0, data: [{ id: 1, name: 'A店' }, { id: 2, name: 'B店' }] })
-    await submit(await open({ name: 'demo', password: '123456', agree: true }))
-    expect(document.body.textContent).toContain('设置默认下单门店')
-    expect(document.body.textContent).toContain('B店')
+    const w = await open({ name: 'demo', password: '123456', agree: true })
+    await submit(w)
+    expect(w.find('.store-picker').text()).toContain('设置默认下单门店')
+    expect(w.find('.store-picker').text()).toContain('B店')
     expect(getStorageSync('companyId')).toBe('')
     expect(nav.reLaunch).not.toHaveBeenCalled()
   })

@@ -1,0 +1,69 @@
+// After `vite build`: prints the gzip size of the start chunk (the entry chunk and everything it imports
+// statically) and of the largest page chunk, and fails when a page is not its own lazy chunk.
+// Usage: tsx scripts/chunk-sizes.ts [outDir]   (default dist; the build must write its manifest)
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { fileURLToPath } from 'node:url'
+
+interface ManifestChunk {
+  file: string
+  src?: string
+  isEntry?: boolean
+  isDynamicEntry?: boolean
+  imports?: string[]
+}
+
+export interface ChunkSizes {
+  entry: { file: string; gzip: number }
+  /** The entry chunk with its static imports: what the first screen loads before any page. */
+  start: { files: string[]; gzip: number }
+  largestPage: { src: string; gzip: number } | undefined
+  pages: number
+  /** Pages that are not a lazy chunk of their own. */
+  notLazy: string[]
+}
+
+export function chunkSizes(dir: string): ChunkSizes {
+  const path = join(dir, '.vite', 'manifest.json')
+  if (!existsSync(path)) throw new Error(`${path} is missing: build with --manifest`)
+  const manifest = JSON.parse(readFileSync(path, 'utf8')) as Record<string, ManifestChunk>
+  const gz = (file: string) => gzipSync(readFileSync(join(dir, file))).length
+  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
+  if (!entryKey) throw new Error('no entry chunk in the manifest')
+
+  const start = new Set<string>()
+  const walk = (key: string) => {
+    const c = manifest[key]
+    if (!c || start.has(c.file)) return
+    start.add(c.file)
+    c.imports?.forEach(walk)
+  }
+  walk(entryKey)
+
+  const pageKeys = Object.keys(manifest).filter((k) => /^src\/pages\/.+\.vue$/.test(k))
+  const notLazy = pageKeys.filter((k) => !manifest[k].isDynamicEntry || start.has(manifest[k].file))
+  const sizes = pageKeys.map((k) => ({ src: k, gzip: gz(manifest[k].file) })).sort((a, b) => b.gzip - a.gzip)
+  const files = [...start].filter((f) => f.endsWith('.js'))
+  return {
+    entry: { file: manifest[entryKey].file, gzip: gz(manifest[entryKey].file) },
+    start: { files, gzip: files.reduce((s, f) => s + gz(f), 0) },
+    largestPage: sizes[0],
+    pages: pageKeys.length,
+    notLazy,
+  }
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const s = chunkSizes(process.argv[2] ?? 'dist')
+  console.log(`entry chunk       ${kb(s.entry.gzip).padStart(9)} gzip  ${s.entry.file}`)
+  console.log(`start chunk       ${kb(s.start.gzip).padStart(9)} gzip  (entry + ${s.start.files.length - 1} static imports)`)
+  if (s.largestPage) console.log(`largest page      ${kb(s.largestPage.gzip).padStart(9)} gzip  ${s.largestPage.src}`)
+  console.log(`pages             ${String(s.pages).padStart(9)}       each its own lazy chunk: ${s.notLazy.length ? 'NO' : 'yes'}`)
+  if (s.notLazy.length) {
+    console.error(`not lazy: ${s.notLazy.join(', ')}`)
+    process.exit(1)
+  }
+}
