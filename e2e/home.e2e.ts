@@ -79,7 +79,8 @@ test('a new customer sees the advert once; closing it leaves the home tab', asyn
   await signIn(page, 'shop1', '123456')
   // The first-login coupon shows first, over the advert.
   const coupon = shell(page).locator('.shell__coupon-card')
-  if (await coupon.isVisible()) await coupon.click()
+  await expect(coupon).toBeVisible()
+  await coupon.click()
   const advert = home(page).locator('.home-advert')
   await expect(advert).toBeVisible()
   await advert.getByRole('button', { name: '关闭' }).click()

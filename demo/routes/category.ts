@@ -7,7 +7,7 @@ import {
   brands, categoryRow, factories, goods, goodsById, newGoods, packages, pointsCoupons, subCategories,
   type DemoGoods,
 } from '../fixtures/goods'
-import { categoryGoods } from '../fixtures/categoryGoods'
+import { bulkGoods, categoryGoods } from '../fixtures/categoryGoods'
 
 export interface DemoArea {
   id: number
@@ -29,7 +29,7 @@ export const BOX = { area: '促销活动', id: 71, points: 88 }
 
 /** Every goods of the category tab: the catalogue's and the extra ones of "抗感染药". */
 export function tabGoods(): DemoGoods[] {
-  return [...goods, ...categoryGoods]
+  return [...goods, ...categoryGoods, ...bulkGoods]
 }
 
 type Row = Record<string, unknown>

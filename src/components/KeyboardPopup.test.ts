@@ -11,7 +11,7 @@ afterEach(() => {
 
 describe('KeyboardPopup', () => {
   it('the transaction-password settings show a tool bar with "数字键盘" only, never a cancel item', async () => {
-    mount(KeyboardPopup, {
+    mount(KeyboardPopup, { attachTo: document.body,
       props: { value: true, mode: 'number', tooltip: true, confirmBtn: false, random: false, dotEnabled: false, mask: true, safeAreaInsetBottom: true, cancelBtn: true },
     })
     await nextTick()
@@ -25,13 +25,13 @@ describe('KeyboardPopup', () => {
     ['plate', '', '车牌号键盘'],
     ['number', '请输入', '请输入'],
   ])('mode %s with tips "%s" names itself "%s"', async (mode, tips, text) => {
-    mount(KeyboardPopup, { props: { value: true, mode, tips, confirmBtn: false } })
+    mount(KeyboardPopup, { attachTo: document.body, props: { value: true, mode, tips, confirmBtn: false } })
     await nextTick()
     expect(bar()?.textContent?.trim()).toBe(text)
   })
 
   it('sends change with each key, backspace and confirm', async () => {
-    const w = mount(KeyboardPopup, { props: { value: true, mode: 'number', confirmBtn: true, confirmText: '完成', dotEnabled: false } })
+    const w = mount(KeyboardPopup, { attachTo: document.body, props: { value: true, mode: 'number', confirmBtn: true, confirmText: '完成', dotEnabled: false } })
     await nextTick()
     const keys = [...document.body.querySelectorAll<HTMLElement>('.van-key')]
     const key = (t: string) => keys.find((k) => k.textContent?.trim() === t)
@@ -53,7 +53,7 @@ describe('KeyboardPopup', () => {
   })
 
   it('a tap on the dimmed page closes it when maskCloseAble is on', async () => {
-    const w = mount(KeyboardPopup, { props: { value: true, mask: true, maskCloseAble: true } })
+    const w = mount(KeyboardPopup, { attachTo: document.body, props: { value: true, mask: true, maskCloseAble: true } })
     await nextTick()
     document.body.querySelector<HTMLElement>('.van-overlay')?.click()
     expect(w.emitted('update:value')).toEqual([[false]])
