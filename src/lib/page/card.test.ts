@@ -12,7 +12,8 @@ vi.mock('@/http/services', () => ({
 }))
 vi.mock('@/kit/router', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit/router')>()), navigateTo: vi.fn() }))
 
-const ok = (data: unknown = null) => Promise.resolve({ code: 0, message: '', data })
+// Answers in the tests are loose fixtures: typed as whatever the mocked operation answers.
+const ok = <T = never>(data: unknown = null) => Promise.resolve({ code: 0, message: '', data: data as T })
 const U = vi.mocked(UserService)
 const O = vi.mocked(OrderService)
 

@@ -1,0 +1,88 @@
+// The roads the bench walks in the browser: signing in, opening a goods detail from the home tab and
+// coming back, opening the category tab and filling its list. Selectors are the browser tests' own.
+import { expect, type BrowserContext, type Page } from '@playwright/test'
+import { DEMO_ACCOUNT, signIn } from '../e2e/signIn'
+
+export const SHELL = '.kit-page[data-route="pages/index/index"]'
+export const HOME_TAB = `${SHELL} [data-test="home-tab"]`
+/** A goods card of the home tab's floors. */
+export const GOODS_CARD = `${HOME_TAB} [data-test="goods-card"]`
+export const DETAIL = '.kit-page[data-route="pages/shopping/shopdetail"]'
+/** The detail page counts as drawn once its goods name shows. */
+export const DETAIL_DRAWN = `${DETAIL} .sd-name__title`
+export const CATEGORY_TAB = `${SHELL} .findtype`
+export const CATEGORY_LIST = `${CATEGORY_TAB} [data-test="category-list"]`
+/** One goods row of the category tab. */
+export const GOODS_ROW = `${CATEGORY_TAB} [data-test="category-row"]`
+/** The category the demo server fills with DEMO_BULK_GOODS extra goods. */
+export const BULK_CATEGORY = '抗感染药'
+
+/** Signs the main demo account in (first store) on a page of its own; the token stays in the context's storage. */
+export async function benchSignIn(ctx: BrowserContext): Promise<void> {
+  const page = await ctx.newPage()
+  await page.request.post('/__demo/reset')
+  await page.goto('/')
+  await page.evaluate(() => localStorage.clear())
+  await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password)
+  await page.close()
+}
+
+/** Opens the shell on its home tab and waits for the goods cards. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/#/pages/index/index')
+  await page.locator(GOODS_CARD).first().waitFor()
+}
+
+/**
+ * Taps the first goods card of the home tab and resolves the milliseconds from the tap (the event's own time
+ * stamp) to the first frame painted with the detail page's goods name, measured inside the page.
+ */
+export async function openGoodsDetailFromHome(page: Page): Promise<number> {
+  const card = page.locator(GOODS_CARD).first().locator('.goods-card__name')
+  await card.scrollIntoViewIfNeeded()
+  await page.evaluate((drawn) => {
+    const w = window as unknown as { __benchDrawn?: Promise<number> }
+    w.__benchDrawn = new Promise<number>((resolve) => {
+      document.addEventListener('click', (e) => {
+        const t0 = e.timeStamp
+        const shown = () => {
+          const el = document.querySelector<HTMLElement>(drawn)
+          return !!el && el.textContent!.trim() !== '' && el.getClientRects().length > 0
+        }
+        // Checked in each frame before it is drawn; the time is read once that frame has been painted.
+        const frame = () => {
+          if (!shown()) return requestAnimationFrame(frame)
+          const ch = new MessageChannel()
+          ch.port1.onmessage = () => resolve(performance.now() - t0)
+          ch.port2.postMessage(0)
+        }
+        requestAnimationFrame(frame)
+      }, { capture: true, once: true })
+    })
+  }, DETAIL_DRAWN)
+  await card.tap()
+  const ms = await page.evaluate(() => (window as unknown as { __benchDrawn: Promise<number> }).__benchDrawn)
+  await expect(page.locator(DETAIL_DRAWN)).toBeVisible()
+  return ms
+}
+
+/** Goes back from a page above the shell (the browser's back button) and waits for the shell's home tab. */
+export async function backToShell(page: Page): Promise<void> {
+  await page.goBack()
+  await expect(page.locator(DETAIL)).toHaveCount(0)
+  await expect(page.locator(HOME_TAB)).toBeVisible()
+}
+
+/** Taps the category tab in the shell's bar and waits for its first rows. */
+export async function openCategoryTab(page: Page): Promise<void> {
+  await page.locator(`${SHELL} .shell__item[data-tab="2"]`).click()
+  await expect(page.locator(CATEGORY_TAB)).toBeVisible()
+  await page.locator(GOODS_ROW).first().waitFor()
+}
+
+/** Chooses the category that holds the bulk goods and waits for its first page. */
+export async function chooseBulkCategory(page: Page): Promise<void> {
+  await page.locator(`${CATEGORY_TAB} [data-test="strip-entry"]`, { hasText: BULK_CATEGORY }).click()
+  await expect(page.locator(`${CATEGORY_TAB} [data-test="strip-entry"].is-on`)).toHaveText(BULK_CATEGORY)
+  await page.locator(GOODS_ROW).first().waitFor()
+}
