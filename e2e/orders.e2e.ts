@@ -152,3 +152,32 @@ test('an unpaid order paid at the Alipay cashier in the system browser: nothing 
   expect(page.url()).toContain(`id=${billNo}`)
   await expect(page.locator('.kit-page[data-route="pages/index/weburl"]')).toHaveCount(0)
 })
+
+test('an unpaid order paid at the hosted cashier inside the web view: one check on return', async ({ page }) => {
+  await page.request.post('/api/__demo/payType', { data: { payType: '收款通' } })
+  const checks: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/api/appOrder/getOrderStatusByBillNo')) checks.push(r.url())
+  })
+  await openList(page, '1')
+  const { card, billNo } = await firstCard(page)
+  await card.getByRole('button', { name: '付款' }).click()
+  const picker = page.locator('.store-picker').filter({ hasText: '选择支付方式' })
+  await picker.locator('.van-picker-column__item', { hasText: /^微信$/ }).click()
+  await picker.getByRole('button', { name: '确认' }).click()
+  const web = page.locator('.kit-page[data-route="pages/index/weburl"]')
+  await expect(web.locator('iframe.kit-webview')).toBeVisible()
+  const cashier = page.frameLocator('.kit-page[data-route="pages/index/weburl"] iframe.kit-webview')
+  await cashier.getByRole('button', { name: '确认支付' }).click()
+  await expect(cashier.getByText('支付成功，请返回应用')).toBeVisible()
+  expect(checks).toEqual([])
+
+  // The user comes back to the app from the cashier.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true })
+    document.dispatchEvent(new Event('visibilitychange'))
+  })
+  await expect(page.locator('.kit-page[data-route="pages/order/payok"]').getByText('支付成功').first()).toBeVisible()
+  expect(checks).toHaveLength(1)
+  expect((await orderOf(page, billNo))?.status).toBe('待发货')
+})

@@ -1,18 +1,34 @@
-// Measures the main road against the demo server and prints one table (see README, "Figures").
-// Run with `npm run bench` (it builds first). BENCH_PORT changes the port; BENCH_SKIP_LIGHTHOUSE=1 skips Lighthouse.
-import { readFileSync, readdirSync, mkdtempSync, rmSync } from 'node:fs'
-import { join } from 'node:path'
-import { tmpdir, cpus, totalmem } from 'node:os'
+// Measures the main road against the demo server and prints one table (README, "Figures").
+// `npm run bench` builds first. BENCH_PORT changes the port (default 4800; the next port is Chromium's
+// debugging port for Lighthouse), BENCH_DIST the built app's folder (default dist), BENCH_SKIP_LIGHTHOUSE=1
+// skips Lighthouse, BENCH_VERBOSE=1 also lists the first screen's scripts.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { cpus, tmpdir, totalmem } from 'node:os'
 import { gzipSync } from 'node:zlib'
-import { chromium, type Page, type BrowserContext } from '@playwright/test'
-import { startDemoServer } from '../demo/server'
+import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
 import { chromiumPath, CHROMIUM_FLAGS } from './chromium'
-import { benchSignIn, openGoodsDetailFromHome, openCategoryTab, backToShell, GOODS_ROW, DETAIL_DRAWN } from './benchRoads'
+import { chunkSizes } from './chunk-sizes'
+import {
+  CATEGORY_LIST, DETAIL_DRAWN, GOODS_ROW, HOME_TAB, SHELL, backToShell, benchSignIn, chooseBulkCategory,
+  openCategoryTab, openGoodsDetailFromHome, openHome,
+} from './benchRoads'
 
-const PORT = Number(process.env.BENCH_PORT) || 4700
+const PORT = Number(process.env.BENCH_PORT) || 4800
 const DEBUG_PORT = PORT + 1
 const BASE = `http://localhost:${PORT}`
-const dist = join(process.cwd(), 'dist')
+const DIST = resolve(process.env.BENCH_DIST || 'dist')
+/** Goods the demo server adds to one category, so that its list can be paged to 1,000 rows. */
+const BULK_GOODS = 1000
+const ROWS_TO_SCROLL = 1000
+const CPU_SLOWDOWN = 4
+const TAPS = 20
+const PAGES_OPENED = 50
+const HEAP_BOUND = 2 * 1024 * 1024
+
+const KB = 1024
+const kb = (n: number) => `${(n / KB).toFixed(1)} KB`
+const ms = (n: number) => `${Math.round(n)} ms`
 
 interface Row {
   what: string
@@ -22,147 +38,176 @@ interface Row {
 }
 const rows: Row[] = []
 const add = (what: string, value: string, budget = '', ok: boolean | null = null) => rows.push({ what, value, budget, ok })
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 
-// ---- chunk sizes from the build manifest ----
-interface ManifestChunk {
-  file: string
-  src?: string
-  isEntry?: boolean
-  isDynamicEntry?: boolean
-  imports?: string[]
-}
-function chunkSizes() {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>
-  const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length
-  let largest = { name: '', size: 0 }
-  for (const c of Object.values(manifest)) {
-    if (!c.src?.startsWith('src/pages/') || !c.file.endsWith('.js')) continue
-    const size = gz(c.file)
-    if (size > largest.size) largest = { name: c.src, size }
-  }
-  const entry = Object.values(manifest).find((c) => c.isEntry)
-  const total = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).length
-  return { largest, entry: entry ? gz(entry.file) : 0, chunks: total }
-}
-
-// ---- browser measurements ----
-async function cdpThrottle(page: Page, rate: number) {
+async function cpuSlowdown(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate })
   return cdp
 }
 
-async function firstScreenJs(ctx: BrowserContext): Promise<number> {
+/** Scripts of the first screen on the wire: a cold cache, the entry page, its skip button, the home tab drawn. */
+async function firstScreenJs(ctx: BrowserContext): Promise<{ bytes: number; files: Array<[string, number]> }> {
   const page = await ctx.newPage()
-  let bytes = 0
-  page.on('response', async (r) => {
-    if (r.request().resourceType() !== 'script') return
-    const len = Number((await r.allHeaders())['content-length'] ?? 0)
-    bytes += len
+  const cdp = await ctx.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.clearBrowserCache')
+  const scripts = new Map<string, string>()
+  const sizes = new Map<string, number>()
+  cdp.on('Network.responseReceived', (e) => {
+    if (e.type === 'Script') scripts.set(e.requestId, e.response.url)
   })
-  await page.goto(BASE + '/')
+  // The body as it came over the wire (gzip), without the headers.
+  cdp.on('Network.dataReceived', (e) => {
+    if (scripts.has(e.requestId)) sizes.set(e.requestId, (sizes.get(e.requestId) ?? 0) + e.encodedDataLength)
+  })
+  cdp.on('Network.loadingFinished', (e) => {
+    const url = scripts.get(e.requestId)
+    if (url && !sizes.get(e.requestId)) sizes.set(e.requestId, e.encodedDataLength)
+  })
+  await page.goto('/')
   await page.getByRole('button', { name: /跳过/ }).click()
-  await page.locator('.kit-page[data-route="pages/index/index"]').waitFor()
+  await page.locator(`${HOME_TAB} [data-test="goods-card"]`).first().waitFor()
   await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(500)
+  const files = [...scripts].map(([id, url]) => [new URL(url).pathname, sizes.get(id) ?? 0] as [string, number])
   await page.close()
-  return bytes
+  return { bytes: files.reduce((s, [, n]) => s + n, 0), files: files.sort((a, b) => b[1] - a[1]) }
 }
 
+/** Tap to drawn goods detail: one round to load the page's chunk, then TAPS rounds at CPU_SLOWDOWN. */
 async function tapToDetail(ctx: BrowserContext): Promise<number[]> {
   const page = await ctx.newPage()
-  await page.goto(BASE + '/#/pages/index/index')
-  await page.locator(GOODS_ROW).first().waitFor()
-  await cdpThrottle(page, 4)
+  await openHome(page)
+  await openGoodsDetailFromHome(page)
+  await backToShell(page)
+  const cdp = await cpuSlowdown(page, CPU_SLOWDOWN)
   const times: number[] = []
-  for (let i = 0; i < 20; i++) {
-    await page.locator(GOODS_ROW).first().scrollIntoViewIfNeeded()
-    const ms = await openGoodsDetailFromHome(page)
-    times.push(ms)
+  for (let i = 0; i < TAPS; i++) {
+    times.push(await openGoodsDetailFromHome(page))
     await backToShell(page)
   }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   await page.close()
   return times.sort((a, b) => a - b)
 }
 
-async function scrollLongTasks(ctx: BrowserContext): Promise<{ rows: number; longest: number; over50: number }> {
+interface ScrollResult {
+  rows: number
+  tasks: number[]
+}
+
+/**
+ * The category tab's list of the bulk category, scrolled with the wheel at CPU_SLOWDOWN: page after page is
+ * appended until ROWS_TO_SCROLL rows, then the whole list is scrolled back up and down again. Every long task
+ * of that time is counted.
+ */
+async function scrollLongTasks(ctx: BrowserContext): Promise<ScrollResult> {
   const page = await ctx.newPage()
-  await page.goto(BASE + '/#/pages/index/index')
+  await openHome(page)
   await openCategoryTab(page)
+  await chooseBulkCategory(page)
+  const list = page.locator(CATEGORY_LIST)
+  const box = (await list.boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.evaluate(() => {
     const w = window as unknown as { __long: number[] }
     w.__long = []
-    new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__long.push(e.duration))).observe({ type: 'longtask', buffered: false })
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__long.push(e.duration))).observe({ type: 'longtask' })
   })
-  let count = 0
-  for (let i = 0; i < 200 && count < 1000; i++) {
-    await page.evaluate(() => {
-      const el = document.querySelector('.kit-page:not([style*="display: none"]) .kit-page__body')
-      el?.scrollBy({ top: 4000 })
-    })
-    await page.waitForTimeout(60)
-    count = await page.locator(`.kit-page[data-route="pages/index/index"] ${GOODS_ROW}`).count()
+  const cdp = await cpuSlowdown(page, CPU_SLOWDOWN)
+  const count = () => page.locator(GOODS_ROW).count()
+  let n = await count()
+  const deadline = Date.now() + 240_000
+  while (n < ROWS_TO_SCROLL && Date.now() < deadline) {
+    await page.mouse.wheel(0, 600)
+    await page.waitForTimeout(50)
+    n = await count()
   }
-  const long = await page.evaluate(() => (window as unknown as { __long: number[] }).__long)
+  // The whole list once more, up and down, in steps of a screen.
+  const height = await list.evaluate((el) => el.scrollHeight)
+  for (const dir of [-1, 1]) {
+    for (let y = 0; y < height; y += 1200) {
+      await page.mouse.wheel(0, dir * 1200)
+      await page.waitForTimeout(16)
+    }
+  }
+  await page.waitForTimeout(300)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  const tasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long)
   await page.close()
-  return { rows: count, longest: Math.max(0, ...long), over50: long.filter((d) => d > 50).length }
+  return { rows: n, tasks }
 }
 
-async function heapAfterPages(ctx: BrowserContext): Promise<{ before: number; after: number }> {
+/** The JS heap after a warm-up round and after PAGES_OPENED more goods detail pages opened and closed. */
+async function heapAfterPages(ctx: BrowserContext): Promise<{ before: number; after: number; pagesLeft: number }> {
   const page = await ctx.newPage()
-  await page.goto(BASE + '/#/pages/index/index')
-  await page.locator(GOODS_ROW).first().waitFor()
-  const cdp = await page.context().newCDPSession(page)
+  await openHome(page)
+  const cdp = await ctx.newCDPSession(page)
   const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage')
-    const r = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
-    return r.usedSize
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
   }
-  // One round first, so the chunks and caches that stay for the app's life are loaded.
   await openGoodsDetailFromHome(page)
   await backToShell(page)
   const before = await heap()
-  for (let i = 0; i < 50; i++) {
+  for (let i = 0; i < PAGES_OPENED; i++) {
     await openGoodsDetailFromHome(page)
     await backToShell(page)
   }
   const after = await heap()
+  const pagesLeft = await page.locator('.kit-page').count()
   await page.close()
-  return { before, after }
+  return { before, after, pagesLeft }
 }
 
-// ---- Lighthouse ----
-async function lighthouseRuns(): Promise<Array<{ name: string; score: number; lcp: number | null; tbt: number }>> {
+interface LighthouseFigure {
+  name: string
+  score: number | null
+  lcp: number | null
+  tbt: number | null
+  cls: number | null
+}
+
+/**
+ * Lighthouse 12 with its default mobile settings (simulated slow 4G, 4x CPU): a navigation to the home tab;
+ * the storage reset clears the caches but keeps local storage, so the session stays signed in. The category
+ * tab opens by a tap inside the shell, not by an address: it is a timespan over that tap, which Lighthouse
+ * measures with applied throttling (slow 4G and 4x CPU for real) and scores from blocking time and layout
+ * shift only; a timespan has no LCP.
+ */
+async function lighthouseRuns(): Promise<LighthouseFigure[]> {
   const { default: puppeteer } = await import('puppeteer-core')
   const { navigation, startTimespan } = await import('lighthouse')
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${DEBUG_PORT}`, defaultViewport: null })
-  const out: Array<{ name: string; score: number; lcp: number | null; tbt: number }> = []
+  const out: LighthouseFigure[] = []
+  const num = (v: number | undefined) => (typeof v === 'number' ? v : null)
   try {
     const page = await browser.newPage()
-    const home = await navigation(page, `${BASE}/#/pages/index/index`, { flags: { disableStorageReset: true } })
-    const lhr = home?.lhr
-    if (lhr)
-      out.push({
-        name: 'home tab',
-        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-        lcp: lhr.audits['largest-contentful-paint'].numericValue ?? null,
-        tbt: lhr.audits['total-blocking-time'].numericValue ?? 0,
-      })
-    // The category tab opens by a tap inside the shell, not by an address: measured as a timespan.
-    const span = await startTimespan(page, { flags: { disableStorageReset: true } })
-    await page.evaluate(() => {
-      const item = [...document.querySelectorAll('.kit-page:not([style*="display: none"]) *')].find((e) => e.textContent?.trim() === '全部商品' && e.children.length === 0)
-      ;(item as HTMLElement | undefined)?.click()
+    const home = await navigation(page, `${BASE}/#/pages/index/index`)
+    if (!home) throw new Error('Lighthouse gave no result for the home tab')
+    const a = home.lhr.audits
+    out.push({
+      name: 'home tab',
+      score: home.lhr.categories.performance.score === null ? null : Math.round(home.lhr.categories.performance.score * 100),
+      lcp: num(a['largest-contentful-paint'].numericValue),
+      tbt: num(a['total-blocking-time'].numericValue),
+      cls: num(a['cumulative-layout-shift'].numericValue),
     })
-    await new Promise((r) => setTimeout(r, 4000))
+    await page.waitForSelector(`${HOME_TAB} [data-test="goods-card"]`)
+    const span = await startTimespan(page)
+    await page.tap(`${SHELL} .shell__item[data-tab="2"]`)
+    await page.waitForSelector(GOODS_ROW, { timeout: 30_000 })
+    await new Promise((r) => setTimeout(r, 3000))
     const cat = await span.endTimespan()
-    if (cat)
-      out.push({
-        name: 'category tab (timespan)',
-        score: Math.round((cat.lhr.categories.performance.score ?? 0) * 100),
-        lcp: null,
-        tbt: cat.lhr.audits['total-blocking-time'].numericValue ?? 0,
-      })
+    if (!cat) throw new Error('Lighthouse gave no result for the category tab')
+    const c = cat.lhr.audits
+    out.push({
+      name: 'category tab (timespan over the tap)',
+      score: cat.lhr.categories.performance.score === null ? null : Math.round(cat.lhr.categories.performance.score * 100),
+      lcp: null,
+      tbt: num(c['total-blocking-time']?.numericValue),
+      cls: num(c['cumulative-layout-shift']?.numericValue),
+    })
     await page.close()
   } finally {
     await browser.disconnect()
@@ -170,59 +215,102 @@ async function lighthouseRuns(): Promise<Array<{ name: string; score: number; lc
   return out
 }
 
+/** The largest JS chunk of the build, shared chunks included (named by its first source). */
+function largestChunk(dir: string): { name: string; gzip: number } {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; src?: string; name?: string }>
+  let best = { name: '', gzip: 0 }
+  for (const [key, c] of Object.entries(manifest)) {
+    if (!c.file.endsWith('.js')) continue
+    const gzip = gzipSync(readFileSync(join(dir, c.file))).length
+    if (gzip > best.gzip) best = { name: c.src ?? c.name ?? key, gzip }
+  }
+  return best
+}
+
+function lighthouseVersion(): string {
+  const pkg = JSON.parse(readFileSync(join('node_modules', 'lighthouse', 'package.json'), 'utf8')) as { version: string }
+  return pkg.version
+}
+
 async function main() {
-  const sizes = chunkSizes()
-  const demo = await startDemoServer({ port: PORT, distDir: dist })
+  const sizes = chunkSizes(DIST)
+  if (sizes.notLazy.length) throw new Error(`pages not in lazy chunks: ${sizes.notLazy.join(', ')}`)
+  // The demo fixtures read DEMO_BULK_GOODS when they load.
+  process.env.DEMO_BULK_GOODS = String(BULK_GOODS)
+  const { startDemoServer } = await import('../demo/server')
+  const demo = await startDemoServer({ port: PORT, distDir: DIST })
   const userDir = mkdtempSync(join(tmpdir(), 'quivane-bench-'))
   const ctx = await chromium.launchPersistentContext(userDir, {
     executablePath: chromiumPath(),
     headless: true,
     args: [...CHROMIUM_FLAGS, `--remote-debugging-port=${DEBUG_PORT}`],
+    baseURL: BASE,
     viewport: { width: 412, height: 823 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
   })
+  let browserVersion = ''
   try {
-    await fetch(`${BASE}/__demo/reset`, { method: 'POST' })
-    const first = await firstScreenJs(ctx)
-    add('first screen JS (entry page, then home tab), gzip on the wire', kb(first), '≤ 100 KB', first <= 100 * 1024)
-    add('start chunk, gzip', kb(sizes.entry))
-    add(`largest page chunk, gzip (${sizes.largest.name})`, kb(sizes.largest.size), '≤ 25 KB', sizes.largest.size <= 25 * 1024)
-    add('JS chunks in the build', String(sizes.chunks))
+    const blank = ctx.pages()[0] ?? (await ctx.newPage())
+    browserVersion = (await (await ctx.newCDPSession(blank)).send('Browser.getVersion')).product
+    await benchSignIn(ctx)
 
-    await benchSignIn(ctx, BASE)
+    const first = await firstScreenJs(ctx)
+    add('first screen JS (entry page, then home tab), gzip on the wire', kb(first.bytes), '≤ 100 KB', first.bytes <= 100 * KB)
+    if (process.env.BENCH_VERBOSE) for (const [f, n] of first.files) console.log(`  ${kb(n).padStart(9)}  ${f}`)
+    add(`start chunk (entry + ${sizes.start.files.length - 1} static imports), gzip`, kb(sizes.start.gzip))
+    if (sizes.largestPage)
+      add(`largest page chunk, gzip (${sizes.largestPage.src})`, kb(sizes.largestPage.gzip), '≤ 25 KB', sizes.largestPage.gzip <= 25 * KB)
+    const shared = largestChunk(DIST)
+    add(`largest chunk of any kind, gzip (${shared.name})`, kb(shared.gzip))
+
     if (!process.env.BENCH_SKIP_LIGHTHOUSE) {
       for (const r of await lighthouseRuns()) {
-        add(`Lighthouse performance, ${r.name}`, String(r.score), r.name === 'home tab' ? '≥ 95' : '', r.name === 'home tab' ? r.score >= 95 : null)
-        if (r.lcp !== null) add(`Lighthouse LCP, ${r.name}`, `${Math.round(r.lcp)} ms`)
-        add(`Lighthouse total blocking time, ${r.name}`, `${Math.round(r.tbt)} ms`)
+        const home = r.name === 'home tab'
+        add(`Lighthouse performance, ${r.name}`, r.score === null ? 'n/a' : String(r.score), home ? '≥ 95' : '', home ? (r.score ?? 0) >= 95 : null)
+        add(`Lighthouse LCP, ${r.name}`, r.lcp === null ? 'n/a (no navigation)' : ms(r.lcp))
+        add(`Lighthouse total blocking time, ${r.name}`, r.tbt === null ? 'n/a' : ms(r.tbt))
+        add(`Lighthouse layout shift, ${r.name}`, r.cls === null ? 'n/a' : r.cls.toFixed(3))
       }
     }
+
     const times = await tapToDetail(ctx)
-    const median = (times[9] + times[10]) / 2
-    add('tap to drawn goods detail, median of 20, 4x CPU', `${median.toFixed(0)} ms`, '< 100 ms', median < 100)
+    const median = (times[TAPS / 2 - 1] + times[TAPS / 2]) / 2
+    add(`tap to drawn goods detail, median of ${TAPS}, ${CPU_SLOWDOWN}x CPU (min–max)`, `${ms(median)} (${ms(times[0])}–${ms(times[TAPS - 1])})`, '< 100 ms', median < 100)
+
     const scroll = await scrollLongTasks(ctx)
-    add(`long tasks while scrolling ${scroll.rows} appended goods rows (longest)`, `${scroll.over50} over 50 ms (${scroll.longest.toFixed(0)} ms)`, '0 over 50 ms', scroll.over50 === 0 && scroll.rows >= 1000)
+    const over = scroll.tasks.filter((d) => d > 50)
+    add(
+      `long tasks > 50 ms, scrolling ${scroll.rows} appended goods rows, ${CPU_SLOWDOWN}x CPU (longest)`,
+      `${over.length} (${ms(Math.max(0, ...scroll.tasks))})`, '0', over.length === 0 && scroll.rows >= ROWS_TO_SCROLL,
+    )
+
     const heap = await heapAfterPages(ctx)
     const growth = heap.after - heap.before
-    add('JS heap growth after opening and closing 50 pages', `${kb(growth)} (${kb(heap.before)} → ${kb(heap.after)})`, '≤ 2048 KB', growth <= 2 * 1024 * 1024)
+    add(
+      `JS heap growth, ${PAGES_OPENED} goods detail pages opened and closed`,
+      `${kb(growth)} (${(heap.before / 2 ** 20).toFixed(1)} → ${(heap.after / 2 ** 20).toFixed(1)} MB)`,
+      `≤ ${kb(HEAP_BOUND)}`, growth <= HEAP_BOUND && heap.pagesLeft === 1,
+    )
   } finally {
     await ctx.close()
     await demo.close()
     rmSync(userDir, { recursive: true, force: true })
   }
 
-  const machine = `${cpus().length} × ${cpus()[0]?.model ?? 'cpu'}, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}`
-  console.log(`\nQuivane bench — ${machine}\n`)
-  const w = Math.max(...rows.map((r) => r.what.length))
-  console.log(`| ${'measure'.padEnd(w)} | value | budget | |`)
-  console.log(`|${'-'.repeat(w + 2)}|---|---|---|`)
-  for (const r of rows) console.log(`| ${r.what.padEnd(w)} | ${r.value} | ${r.budget} | ${r.ok === null ? '' : r.ok ? 'ok' : 'MISSED'} |`)
+  const cpu = cpus()
+  const machine = `${cpu.length} × ${cpu[0]?.model.trim() ?? 'CPU'}, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}, ${browserVersion}, Lighthouse ${lighthouseVersion()}`
+  console.log(`\nQuivane bench: ${machine}\n`)
+  const w = [Math.max(7, ...rows.map((r) => r.what.length)), Math.max(5, ...rows.map((r) => r.value.length)), Math.max(6, ...rows.map((r) => r.budget.length))]
+  const line = (c: string[]) => `| ${c[0].padEnd(w[0])} | ${c[1].padEnd(w[1])} | ${c[2].padEnd(w[2])} | ${c[3].padEnd(6)} |`
+  console.log(line(['measure', 'value', 'budget', '']))
+  console.log(`|${'-'.repeat(w[0] + 2)}|${'-'.repeat(w[1] + 2)}|${'-'.repeat(w[2] + 2)}|--------|`)
+  for (const r of rows) console.log(line([r.what, r.value, r.budget, r.ok === null ? '' : r.ok ? 'ok' : 'MISSED']))
+  if (rows.some((r) => r.ok === false)) process.exitCode = 1
 }
 
-void DETAIL_DRAWN
-main().catch((e) => {
+main().catch((e: unknown) => {
   console.error(e)
   process.exit(1)
 })

@@ -48,9 +48,15 @@ function withUser(fn: (ctx: Ctx, user: DemoUser) => Envelope): (ctx: Ctx) => Env
   }
 }
 
-/** The app's own origin, for the links the server makes (share link, cashier page). */
+/** The app's own origin, for the links the server makes (share link). */
 function originOf(ctx: Ctx): string {
   return `http://${String(ctx.headers.host ?? 'localhost')}`
+}
+
+/** The demo cashier stands on another origin than the app (as a real cashier does): 127.0.0.1, same port. */
+function cashierOrigin(ctx: Ctx): string {
+  const port = /:(\d+)$/.exec(String(ctx.headers.host ?? ''))?.[1]
+  return `http://127.0.0.1${port ? `:${port}` : ''}`
 }
 
 /** The body as a bare text (a bill number or an amount sent as the whole body). */
@@ -244,7 +250,7 @@ function cashierAnswer(ctx: Ctx, user: DemoUser, cashier: 'sqb' | 'skt'): Envelo
     if (isEnvelope(o)) return o
     billNo = o.billNo
   }
-  const page = `${originOf(ctx)}/__demo/cashier?cashier=${cashier}&kind=${isRecharge ? 'recharge' : 'order'}&billNo=${encodeURIComponent(billNo)}`
+  const page = `${cashierOrigin(ctx)}/__demo/cashier?cashier=${cashier}&kind=${isRecharge ? 'recharge' : 'order'}&billNo=${encodeURIComponent(billNo)}`
   if (cashier === 'skt') return ok({ sytUrl: page, merchSerial: billNo })
   // 收钱吧: the address in `message`; `data` the recharge bill number, or for Alipay the tail of the address.
   const data = isRecharge ? billNo : String(b.payType) === '302' ? '&payType=302' : ''
