@@ -39,6 +39,34 @@ async function api(page: Page, method: 'GET' | 'POST', path: string, body?: unkn
   return (await res.json()) as { code: number; message: string; data: unknown }
 }
 
+/** Picks a pay method for the first unpaid order; returns its bill number. */
+async function payFirstUnpaid(page: Page, method: string): Promise<string> {
+  await openList(page, '1')
+  const { card, billNo } = await firstCard(page)
+  await card.getByRole('button', { name: '付款' }).click()
+  const picker = page.locator('.store-picker').filter({ hasText: '选择支付方式' })
+  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${method}$`) }).click()
+  await picker.getByRole('button', { name: '确认' }).click()
+  return billNo
+}
+
+/** The app comes back to the foreground (headless Chromium reports no visibility change by itself). */
+async function comeBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true })
+    document.dispatchEvent(new Event('visibilitychange'))
+  })
+}
+
+/** Requests of the order-status check, collected from now on. */
+function statusChecks(page: Page): string[] {
+  const checks: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/api/appOrder/getOrderStatusByBillNo')) checks.push(r.url())
+  })
+  return checks
+}
+
 test.beforeEach(async ({ page }) => {
   await freshStart(page)
   await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password, DEMO_ACCOUNT.stores[0])
@@ -122,17 +150,9 @@ test('rebuy puts the order\'s goods into the cart and opens the cart tab', async
 
 test('an unpaid order paid at the Alipay cashier in the system browser: nothing is asked while away, once on return', async ({ page, context }) => {
   await page.request.post('/api/__demo/payType', { data: { payType: '收钱吧支付' } })
-  const checks: string[] = []
-  page.on('request', (r) => {
-    if (r.url().includes('/api/appOrder/getOrderStatusByBillNo')) checks.push(r.url())
-  })
-  await openList(page, '1')
-  const { card, billNo } = await firstCard(page)
-  await card.getByRole('button', { name: '付款' }).click()
-  const picker = page.locator('.store-picker').filter({ hasText: '选择支付方式' })
-  await picker.locator('.van-picker-column__item', { hasText: /^支付宝$/ }).click()
+  const checks = statusChecks(page)
   const opened = context.waitForEvent('page')
-  await picker.getByRole('button', { name: '确认' }).click()
+  const billNo = await payFirstUnpaid(page, '支付宝')
   const cashier = await opened
   await expect(page.locator('.kit-page[data-route="pages/index/weburl"] .weburl__title')).toHaveText('订单支付')
   await cashier.getByRole('button', { name: '确认支付' }).click()
@@ -140,12 +160,8 @@ test('an unpaid order paid at the Alipay cashier in the system browser: nothing 
   await page.waitForTimeout(2500)
   expect(checks).toEqual([])
 
-  // The app comes back to the foreground (headless Chromium reports no visibility change by itself).
   await cashier.close()
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true })
-    document.dispatchEvent(new Event('visibilitychange'))
-  })
+  await comeBack(page)
   const result = page.locator('.kit-page[data-route="pages/order/payok"]')
   await expect(result.getByText('支付成功').first()).toBeVisible()
   expect(checks).toHaveLength(1)
@@ -155,16 +171,8 @@ test('an unpaid order paid at the Alipay cashier in the system browser: nothing 
 
 test('an unpaid order paid at the hosted cashier inside the web view: one check on return', async ({ page }) => {
   await page.request.post('/api/__demo/payType', { data: { payType: '收款通' } })
-  const checks: string[] = []
-  page.on('request', (r) => {
-    if (r.url().includes('/api/appOrder/getOrderStatusByBillNo')) checks.push(r.url())
-  })
-  await openList(page, '1')
-  const { card, billNo } = await firstCard(page)
-  await card.getByRole('button', { name: '付款' }).click()
-  const picker = page.locator('.store-picker').filter({ hasText: '选择支付方式' })
-  await picker.locator('.van-picker-column__item', { hasText: /^微信$/ }).click()
-  await picker.getByRole('button', { name: '确认' }).click()
+  const checks = statusChecks(page)
+  const billNo = await payFirstUnpaid(page, '微信')
   const web = page.locator('.kit-page[data-route="pages/index/weburl"]')
   await expect(web.locator('iframe.kit-webview')).toBeVisible()
   const cashier = page.frameLocator('.kit-page[data-route="pages/index/weburl"] iframe.kit-webview')
@@ -172,11 +180,7 @@ test('an unpaid order paid at the hosted cashier inside the web view: one check 
   await expect(cashier.getByText('支付成功，请返回应用')).toBeVisible()
   expect(checks).toEqual([])
 
-  // The user comes back to the app from the cashier.
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true })
-    document.dispatchEvent(new Event('visibilitychange'))
-  })
+  await comeBack(page)
   await expect(page.locator('.kit-page[data-route="pages/order/payok"]').getByText('支付成功').first()).toBeVisible()
   expect(checks).toHaveLength(1)
   expect((await orderOf(page, billNo))?.status).toBe('待发货')

@@ -27,7 +27,7 @@ export interface AddSheetState {
  * "list": the goods lists (check against `minSaleNumber`, the sheet stays on a refusal, "editcard" and
  * the store swap after an add). "detail": the goods detail page (check against the chosen pack 500 ms
  * after the tap, a refused quantity rounded down, no "editcard" and no swap, another non-negative code's
- * message shown, the specification line from `specs`).
+ * message shown, the pack-size line from `specs`).
  */
 export type AddToCartMode = 'list' | 'detail'
 
