@@ -98,7 +98,7 @@ describe('demo checkout', () => {
   it('a cashier answer leads to a page that pays the order', async () => {
     const billNo = await newOrder()
     const r = await call('POST', 'sqb/purchase', { type: '1', billNo, payType: '302', scene: '10' })
-    expect(r.message).toMatch(/^http:\/\/localhost:9\/__demo\/cashier\?/)
+    expect(r.message).toMatch(/^http:\/\/127.0.0.1:9\/__demo\/cashier\?/)
     expect(r.data).toBe('&payType=302')
     expect((await call('POST', '__demo/cashierPay', { kind: 'order', billNo })).code).toBe(0)
     expect(findOrder(billNo)?.status).toBe('待发货')
