@@ -26,3 +26,14 @@ export function collectConsole(page: Page): string[] {
   page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`))
   return lines
 }
+
+/** Calls the demo API as the signed-in app does, with its stored token (for setting up a test's data). */
+export async function callApi<T = unknown>(page: Page, method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ code: number; message: string; data: T }> {
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""') as string)
+  const res = await page.request.fetch(`/api/${path}`, {
+    method,
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    data: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return (await res.json()) as { code: number; message: string; data: T }
+}

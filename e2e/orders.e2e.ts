@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { demoState, freshStart, openRoute } from './helpers'
+import { callApi, demoState, freshStart, openRoute } from './helpers'
 import { DEMO_ACCOUNT, signIn } from './signIn'
 
 interface StateOrder {
@@ -26,17 +26,6 @@ async function firstCard(page: Page) {
   const billNo = (await card.getAttribute('data-bill')) ?? ''
   expect(billNo).not.toBe('')
   return { card, billNo }
-}
-
-/** Calls the demo API as the signed-in app does, with its stored token. */
-async function api(page: Page, method: 'GET' | 'POST', path: string, body?: unknown) {
-  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""') as string)
-  const res = await page.request.fetch(`/api/${path}`, {
-    method,
-    headers: { Authorization: token, 'Content-Type': 'application/json' },
-    data: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return (await res.json()) as { code: number; message: string; data: unknown }
 }
 
 /** Picks a pay method for the first unpaid order; returns its bill number. */
@@ -73,19 +62,19 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('after the main-road payment (order made and paid by balance through the demo API) the order shows under 待发货', async ({ page }) => {
-  const stores = (await api(page, 'GET', 'appCompany/getAllCompanyList')).data as Array<{ id: number }>
-  expect((await api(page, 'POST', 'appShoppingCart/addData', { amount: 5, goodsId: 1001, pihao: 'A240501', companyId: stores[0].id, specialId: '', integralGoodsId: '' })).code).toBe(0)
-  const cart = (await api(page, 'GET', 'appShoppingCart/getShoppingCart?billNo=')).data as Array<{ AppGoods: Array<{ shoppingCartId: number }> }>
+  const stores = (await callApi(page, 'GET', 'appCompany/getAllCompanyList')).data as Array<{ id: number }>
+  expect((await callApi(page, 'POST', 'appShoppingCart/addData', { amount: 5, goodsId: 1001, pihao: 'A240501', companyId: stores[0].id, specialId: '', integralGoodsId: '' })).code).toBe(0)
+  const cart = (await callApi(page, 'GET', 'appShoppingCart/getShoppingCart?billNo=')).data as Array<{ AppGoods: Array<{ shoppingCartId: number }> }>
   const ids = cart.flatMap((g) => g.AppGoods.map((l) => l.shoppingCartId))
-  const v = await api(page, 'POST', 'appOrder/orderVerification', { billNo: '', list: ids })
-  const made = await api(page, 'POST', 'appOrder/addData', {
+  const v = await callApi(page, 'POST', 'appOrder/orderVerification', { billNo: '', list: ids })
+  const made = await callApi(page, 'POST', 'appOrder/addData', {
     list: ids, invoice: '增值税普通发票', memo: '', billNo: '', paymentType: '', tmpBillNo: (v.data as { billNo: string }).billNo,
     orderPlatform: 'APP端', addressList: [{ companyId: stores[0].id, addressId: 0 }], coupon: '', prizeIds: '',
   })
   expect(made.code).toBe(0)
   const billNo = (made.data as { billNo: string }).billNo
-  expect((await api(page, 'POST', 'sys_user/isPayPassword', { payPassword: '123456' })).code).toBe(0)
-  expect((await api(page, 'POST', 'appWxpayOrder/payByBalance', { number: billNo, platform: 'APP端' })).code).toBe(0)
+  expect((await callApi(page, 'POST', 'sys_user/isPayPassword', { payPassword: '123456' })).code).toBe(0)
+  expect((await callApi(page, 'POST', 'appWxpayOrder/payByBalance', { number: billNo, platform: 'APP端' })).code).toBe(0)
 
   await openList(page, '2')
   await expect(page.locator(`${LIST} .orders__tab.is-active`)).toHaveText('待发货')

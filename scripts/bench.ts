@@ -1,14 +1,15 @@
 // Measures the main road against the demo server and prints one table (README, "Figures").
 // `npm run bench` builds first. BENCH_PORT changes the port (default 4800; the next port is Chromium's
 // debugging port for Lighthouse), BENCH_DIST the built app's folder (default dist), BENCH_SKIP_LIGHTHOUSE=1
-// skips Lighthouse, BENCH_VERBOSE=1 also lists the first screen's scripts.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+// skips Lighthouse, BENCH_LHR_DIR=folder keeps Lighthouse's results there, BENCH_ONLY=first,lighthouse,tap,scroll,heap runs only those, BENCH_VERBOSE=1 also lists
+// the first screen's scripts and logs Lighthouse's steps.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { cpus, tmpdir, totalmem } from 'node:os'
 import { gzipSync } from 'node:zlib'
 import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
 import { chromiumPath, CHROMIUM_FLAGS } from './chromium'
-import { chunkSizes } from './chunk-sizes'
+import { chunkSizes, type ChunkSizes } from './chunk-sizes'
 import {
   CATEGORY_LIST, DETAIL_DRAWN, GOODS_ROW, HOME_TAB, SHELL, backToShell, benchSignIn, chooseBulkCategory,
   openCategoryTab, openGoodsDetailFromHome, openHome,
@@ -26,6 +27,9 @@ const TAPS = 20
 const PAGES_OPENED = 50
 const HEAP_BOUND = 2 * 1024 * 1024
 
+const only = process.env.BENCH_ONLY?.split(',')
+const runs = (what: string) => !only || only.includes(what)
+
 const KB = 1024
 const kb = (n: number) => `${(n / KB).toFixed(1)} KB`
 const ms = (n: number) => `${Math.round(n)} ms`
@@ -37,6 +41,7 @@ interface Row {
   ok: boolean | null
 }
 const rows: Row[] = []
+const step = (what: string) => process.stderr.write(`bench: ${what}\n`)
 const add = (what: string, value: string, budget = '', ok: boolean | null = null) => rows.push({ what, value, budget, ok })
 
 async function cpuSlowdown(page: Page, rate: number): Promise<CDPSession> {
@@ -178,6 +183,7 @@ interface LighthouseFigure {
 async function lighthouseRuns(): Promise<LighthouseFigure[]> {
   const { default: puppeteer } = await import('puppeteer-core')
   const { navigation, startTimespan } = await import('lighthouse')
+  if (process.env.BENCH_VERBOSE) (await import('lighthouse-logger')).default.setLevel('info')
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${DEBUG_PORT}`, defaultViewport: null })
   const out: LighthouseFigure[] = []
   const num = (v: number | undefined) => (typeof v === 'number' ? v : null)
@@ -185,6 +191,7 @@ async function lighthouseRuns(): Promise<LighthouseFigure[]> {
     const page = await browser.newPage()
     const home = await navigation(page, `${BASE}/#/pages/index/index`)
     if (!home) throw new Error('Lighthouse gave no result for the home tab')
+    keepReport('home', home.lhr)
     const a = home.lhr.audits
     out.push({
       name: 'home tab',
@@ -200,6 +207,7 @@ async function lighthouseRuns(): Promise<LighthouseFigure[]> {
     await new Promise((r) => setTimeout(r, 3000))
     const cat = await span.endTimespan()
     if (!cat) throw new Error('Lighthouse gave no result for the category tab')
+    keepReport('category', cat.lhr)
     const c = cat.lhr.audits
     out.push({
       name: 'category tab (timespan over the tap)',
@@ -217,19 +225,85 @@ async function lighthouseRuns(): Promise<LighthouseFigure[]> {
 
 /** The largest JS chunk of the build, shared chunks included (named by its first source). */
 function largestChunk(dir: string): { name: string; gzip: number } {
-  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; src?: string; name?: string }>
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; src?: string; name?: string; isEntry?: boolean }>
   let best = { name: '', gzip: 0 }
   for (const [key, c] of Object.entries(manifest)) {
     if (!c.file.endsWith('.js')) continue
     const gzip = gzipSync(readFileSync(join(dir, c.file))).length
-    if (gzip > best.gzip) best = { name: c.src ?? c.name ?? key, gzip }
+    if (gzip > best.gzip) best = { name: c.isEntry ? `${c.file}, the entry` : (c.src ?? c.name ?? key), gzip }
   }
   return best
+}
+
+/** BENCH_LHR_DIR=folder keeps each Lighthouse result as JSON there. */
+function keepReport(name: string, lhr: unknown): void {
+  const dir = process.env.BENCH_LHR_DIR
+  if (dir) writeFileSync(join(dir, `lighthouse-${name}.json`), JSON.stringify(lhr))
 }
 
 function lighthouseVersion(): string {
   const pkg = JSON.parse(readFileSync(join('node_modules', 'lighthouse', 'package.json'), 'utf8')) as { version: string }
   return pkg.version
+}
+
+async function measureSizes(ctx: BrowserContext, sizes: ChunkSizes): Promise<void> {
+  step('first screen')
+  const first = await firstScreenJs(ctx)
+  add('first screen JS (entry page, then home tab), gzip on the wire', kb(first.bytes), '≤ 100 KB', first.bytes <= 100 * KB)
+  if (process.env.BENCH_VERBOSE) for (const [f, n] of first.files) console.log(`  ${kb(n).padStart(9)}  ${f}`)
+  add(`start chunk (entry + ${sizes.start.files.length - 1} static imports), gzip`, kb(sizes.start.gzip))
+  if (sizes.largestPage)
+    add(`largest page chunk, gzip (${sizes.largestPage.src})`, kb(sizes.largestPage.gzip), '≤ 25 KB', sizes.largestPage.gzip <= 25 * KB)
+  const shared = largestChunk(DIST)
+  add(`largest chunk of any kind, gzip (${shared.name})`, kb(shared.gzip))
+}
+
+async function measureLighthouse(): Promise<void> {
+  step('Lighthouse')
+  for (const r of await lighthouseRuns()) {
+    const home = r.name === 'home tab'
+    add(`Lighthouse performance, ${r.name}`, r.score === null ? 'n/a' : String(r.score), home ? '≥ 95' : '', home ? (r.score ?? 0) >= 95 : null)
+    add(`Lighthouse LCP, ${r.name}`, r.lcp === null ? 'n/a (no navigation)' : ms(r.lcp))
+    add(`Lighthouse total blocking time, ${r.name}`, r.tbt === null ? 'n/a' : ms(r.tbt))
+    add(`Lighthouse layout shift, ${r.name}`, r.cls === null ? 'n/a' : r.cls.toFixed(3))
+  }
+}
+
+async function measureTap(ctx: BrowserContext): Promise<void> {
+  step('tap to drawn')
+  const times = await tapToDetail(ctx)
+  const median = (times[TAPS / 2 - 1] + times[TAPS / 2]) / 2
+  add(`tap to drawn goods detail, median of ${TAPS}, ${CPU_SLOWDOWN}x CPU (min–max)`, `${ms(median)} (${ms(times[0])}–${ms(times[TAPS - 1])})`, '< 100 ms', median < 100)
+}
+
+async function measureScroll(ctx: BrowserContext): Promise<void> {
+  step('scrolling')
+  const scroll = await scrollLongTasks(ctx)
+  const over = scroll.tasks.filter((d) => d > 50)
+  add(
+    `long tasks > 50 ms, scrolling ${scroll.rows} appended goods rows, ${CPU_SLOWDOWN}x CPU (longest)`,
+    `${over.length} (${ms(Math.max(0, ...scroll.tasks))})`, '0', over.length === 0 && scroll.rows >= ROWS_TO_SCROLL,
+  )
+}
+
+async function measureHeap(ctx: BrowserContext): Promise<void> {
+  step('heap')
+  const heap = await heapAfterPages(ctx)
+  const growth = heap.after - heap.before
+  add(
+    `JS heap growth, ${PAGES_OPENED} goods detail pages opened and closed`,
+    `${kb(growth)} (${(heap.before / 2 ** 20).toFixed(1)} → ${(heap.after / 2 ** 20).toFixed(1)} MB)`,
+    `≤ ${kb(HEAP_BOUND)}`, growth <= HEAP_BOUND && heap.pagesLeft === 1,
+  )
+}
+
+function printTable(machine: string): void {
+  console.log(`\nQuivane bench: ${machine}\n`)
+  const w = [Math.max(7, ...rows.map((r) => r.what.length)), Math.max(5, ...rows.map((r) => r.value.length)), Math.max(6, ...rows.map((r) => r.budget.length))]
+  const line = (c: string[]) => `| ${c[0].padEnd(w[0])} | ${c[1].padEnd(w[1])} | ${c[2].padEnd(w[2])} | ${c[3].padEnd(6)} |`
+  console.log(line(['measure', 'value', 'budget', '']))
+  console.log(`|${'-'.repeat(w[0] + 2)}|${'-'.repeat(w[1] + 2)}|${'-'.repeat(w[2] + 2)}|--------|`)
+  for (const r of rows) console.log(line([r.what, r.value, r.budget, r.ok === null ? '' : r.ok ? 'ok' : 'MISSED']))
 }
 
 async function main() {
@@ -254,45 +328,13 @@ async function main() {
   try {
     const blank = ctx.pages()[0] ?? (await ctx.newPage())
     browserVersion = (await (await ctx.newCDPSession(blank)).send('Browser.getVersion')).product
+    step('signing in')
     await benchSignIn(ctx)
-
-    const first = await firstScreenJs(ctx)
-    add('first screen JS (entry page, then home tab), gzip on the wire', kb(first.bytes), '≤ 100 KB', first.bytes <= 100 * KB)
-    if (process.env.BENCH_VERBOSE) for (const [f, n] of first.files) console.log(`  ${kb(n).padStart(9)}  ${f}`)
-    add(`start chunk (entry + ${sizes.start.files.length - 1} static imports), gzip`, kb(sizes.start.gzip))
-    if (sizes.largestPage)
-      add(`largest page chunk, gzip (${sizes.largestPage.src})`, kb(sizes.largestPage.gzip), '≤ 25 KB', sizes.largestPage.gzip <= 25 * KB)
-    const shared = largestChunk(DIST)
-    add(`largest chunk of any kind, gzip (${shared.name})`, kb(shared.gzip))
-
-    if (!process.env.BENCH_SKIP_LIGHTHOUSE) {
-      for (const r of await lighthouseRuns()) {
-        const home = r.name === 'home tab'
-        add(`Lighthouse performance, ${r.name}`, r.score === null ? 'n/a' : String(r.score), home ? '≥ 95' : '', home ? (r.score ?? 0) >= 95 : null)
-        add(`Lighthouse LCP, ${r.name}`, r.lcp === null ? 'n/a (no navigation)' : ms(r.lcp))
-        add(`Lighthouse total blocking time, ${r.name}`, r.tbt === null ? 'n/a' : ms(r.tbt))
-        add(`Lighthouse layout shift, ${r.name}`, r.cls === null ? 'n/a' : r.cls.toFixed(3))
-      }
-    }
-
-    const times = await tapToDetail(ctx)
-    const median = (times[TAPS / 2 - 1] + times[TAPS / 2]) / 2
-    add(`tap to drawn goods detail, median of ${TAPS}, ${CPU_SLOWDOWN}x CPU (min–max)`, `${ms(median)} (${ms(times[0])}–${ms(times[TAPS - 1])})`, '< 100 ms', median < 100)
-
-    const scroll = await scrollLongTasks(ctx)
-    const over = scroll.tasks.filter((d) => d > 50)
-    add(
-      `long tasks > 50 ms, scrolling ${scroll.rows} appended goods rows, ${CPU_SLOWDOWN}x CPU (longest)`,
-      `${over.length} (${ms(Math.max(0, ...scroll.tasks))})`, '0', over.length === 0 && scroll.rows >= ROWS_TO_SCROLL,
-    )
-
-    const heap = await heapAfterPages(ctx)
-    const growth = heap.after - heap.before
-    add(
-      `JS heap growth, ${PAGES_OPENED} goods detail pages opened and closed`,
-      `${kb(growth)} (${(heap.before / 2 ** 20).toFixed(1)} → ${(heap.after / 2 ** 20).toFixed(1)} MB)`,
-      `≤ ${kb(HEAP_BOUND)}`, growth <= HEAP_BOUND && heap.pagesLeft === 1,
-    )
+    if (runs('first')) await measureSizes(ctx, sizes)
+    if (runs('lighthouse') && !process.env.BENCH_SKIP_LIGHTHOUSE) await measureLighthouse()
+    if (runs('tap')) await measureTap(ctx)
+    if (runs('scroll')) await measureScroll(ctx)
+    if (runs('heap')) await measureHeap(ctx)
   } finally {
     await ctx.close()
     await demo.close()
@@ -300,13 +342,7 @@ async function main() {
   }
 
   const cpu = cpus()
-  const machine = `${cpu.length} × ${cpu[0]?.model.trim() ?? 'CPU'}, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}, ${browserVersion}, Lighthouse ${lighthouseVersion()}`
-  console.log(`\nQuivane bench: ${machine}\n`)
-  const w = [Math.max(7, ...rows.map((r) => r.what.length)), Math.max(5, ...rows.map((r) => r.value.length)), Math.max(6, ...rows.map((r) => r.budget.length))]
-  const line = (c: string[]) => `| ${c[0].padEnd(w[0])} | ${c[1].padEnd(w[1])} | ${c[2].padEnd(w[2])} | ${c[3].padEnd(6)} |`
-  console.log(line(['measure', 'value', 'budget', '']))
-  console.log(`|${'-'.repeat(w[0] + 2)}|${'-'.repeat(w[1] + 2)}|${'-'.repeat(w[2] + 2)}|--------|`)
-  for (const r of rows) console.log(line([r.what, r.value, r.budget, r.ok === null ? '' : r.ok ? 'ok' : 'MISSED']))
+  printTable(`${cpu.length} × ${cpu[0]?.model.trim() ?? 'CPU'}, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}, ${browserVersion}, Lighthouse ${lighthouseVersion()}`)
   if (rows.some((r) => r.ok === false)) process.exitCode = 1
 }
 

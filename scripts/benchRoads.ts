@@ -34,32 +34,32 @@ export async function openHome(page: Page): Promise<void> {
 }
 
 /**
+ * In-page script: on the next click, watches each frame for `selector` with text, and sets
+ * `window.__benchDrawn` to a promise of the milliseconds from the click's time stamp to a task run after the
+ * first frame that drew it. Text, not a function, so that the bundler's helpers stay out of the page.
+ */
+const watchDrawn = (selector: string) => `
+  window.__benchDrawn = new Promise(function (resolve) {
+    document.addEventListener('click', function (e) {
+      var t0 = e.timeStamp
+      function frame() {
+        var el = document.querySelector(${JSON.stringify(selector)})
+        if (!el || el.textContent.trim() === '' || el.getClientRects().length === 0) return requestAnimationFrame(frame)
+        setTimeout(function () { resolve(performance.now() - t0) }, 0)
+      }
+      requestAnimationFrame(frame)
+    }, { capture: true, once: true })
+  })
+  undefined`
+
+/**
  * Taps the first goods card of the home tab and resolves the milliseconds from the tap (the event's own time
  * stamp) to the first frame painted with the detail page's goods name, measured inside the page.
  */
 export async function openGoodsDetailFromHome(page: Page): Promise<number> {
   const card = page.locator(GOODS_CARD).first().locator('.goods-card__name')
   await card.scrollIntoViewIfNeeded()
-  await page.evaluate((drawn) => {
-    const w = window as unknown as { __benchDrawn?: Promise<number> }
-    w.__benchDrawn = new Promise<number>((resolve) => {
-      document.addEventListener('click', (e) => {
-        const t0 = e.timeStamp
-        const shown = () => {
-          const el = document.querySelector<HTMLElement>(drawn)
-          return !!el && el.textContent!.trim() !== '' && el.getClientRects().length > 0
-        }
-        // Checked in each frame before it is drawn; the time is read once that frame has been painted.
-        const frame = () => {
-          if (!shown()) return requestAnimationFrame(frame)
-          const ch = new MessageChannel()
-          ch.port1.onmessage = () => resolve(performance.now() - t0)
-          ch.port2.postMessage(0)
-        }
-        requestAnimationFrame(frame)
-      }, { capture: true, once: true })
-    })
-  }, DETAIL_DRAWN)
+  await page.evaluate(watchDrawn(DETAIL_DRAWN))
   await card.tap()
   const ms = await page.evaluate(() => (window as unknown as { __benchDrawn: Promise<number> }).__benchDrawn)
   await expect(page.locator(DETAIL_DRAWN)).toBeVisible()

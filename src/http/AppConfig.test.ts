@@ -40,6 +40,9 @@ describe('AppConfig', () => {
     // appConfig() reads the build's .env: imgurl is its VITE_IMG_URL on this page's origin.
     expect(imgUrl('https://cdn.example.com/a.png')).toBe('https://cdn.example.com/a.png')
     expect(imgUrl(null)).toBe('')
+    // A picture path is outside input: a number or a record instead of a text shows no picture.
+    expect(imgUrl(12)).toBe('')
+    expect(imgUrl({ path: 'a.png' })).toBe('')
     expect(imgUrl('/goods/a.svg')).toMatch(/\/img\/goods\/a\.svg$/)
   })
 })

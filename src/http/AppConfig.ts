@@ -67,9 +67,9 @@ export function appConfig(): AppConfig {
   return (config ??= buildAppConfig(import.meta.env as unknown as Record<string, string | undefined>))
 }
 
-/** Puts `imgurl` in front of a relative picture, video or file path from the server. */
-export function imgUrl(path: string | null | undefined): string {
-  if (!path) return ''
+/** Puts `imgurl` in front of a relative picture, video or file path from the server; anything but a text gives "". */
+export function imgUrl(path: unknown): string {
+  if (typeof path !== 'string' || !path) return ''
   if (/^(https?:)?\/\//i.test(path) || path.startsWith('data:image/') || path.startsWith('blob:')) return path
   return appConfig().imgurl + path.replace(/^\//, '')
 }

@@ -1,17 +1,30 @@
-// The view filters through which pages show server times.
-import dayjs from 'dayjs'
+// The view filters through which pages show server times. Every page reaches them from the start, so they
+// read dates themselves rather than bring a date library into the first screen.
 
-function toDate(v: unknown): dayjs.Dayjs | undefined {
+// A time as the server writes it, read as local time: "2026-03-01 09:05:03", "2026/3/1 9:5:3", "2026-03-01"
+// (the reading dayjs gives them). Text ending in "Z", carrying a zone ("+08:00") or in any other form goes
+// to the Date parser, which keeps its zone.
+const LOCAL_TIME = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/
+
+function parseText(s: string): Date {
+  const m = /Z$/i.test(s) ? null : LOCAL_TIME.exec(s)
+  if (!m) return new Date(s)
+  const part = (x: string | undefined, none: number) => (x ? Number(x) : none)
+  const month = Number(m[2]) - 1 || 0
+  const ms = Number((m[7] || '0').substring(0, 3))
+  return new Date(Number(m[1]), month, part(m[3], 1), part(m[4], 0), part(m[5], 0), part(m[6], 0), ms)
+}
+
+function toDate(v: unknown): Date | undefined {
   if (v === null || v === undefined || v === '') return undefined
-  if (typeof v === 'number') return dayjs(v)
+  if (typeof v === 'number') return new Date(v)
   if (typeof v === 'string') {
-    // dayjs reads "2026-03-01 09:05:03" as local time by itself (no browser date parsing, so iOS is fine)
-    // and keeps the zone of "…T01:05:03.000Z" or "+08:00"; digits alone are milliseconds.
+    // No browser date parsing for the server's own form, so iOS reads it too; digits alone are milliseconds.
     const s = v.trim()
-    const d = dayjs(/^\d+$/.test(s) ? Number(s) : s)
-    return d.isValid() ? d : undefined
+    const d = /^\d+$/.test(s) ? new Date(Number(s)) : parseText(s)
+    return Number.isNaN(d.getTime()) ? undefined : d
   }
-  if (v instanceof Date) return dayjs(v)
+  if (v instanceof Date) return new Date(v.getTime())
   return undefined
 }
 
@@ -21,7 +34,8 @@ export function timeFormat(v: unknown, pattern = 'yyyy-mm-dd'): string {
   if (!d) return ''
   const p2 = (n: number) => String(n).padStart(2, '0')
   const parts: Record<string, string> = {
-    yyyy: String(d.year()), mm: p2(d.month() + 1), dd: p2(d.date()), hh: p2(d.hour()), MM: p2(d.minute()), ss: p2(d.second()),
+    yyyy: String(d.getFullYear()), mm: p2(d.getMonth() + 1), dd: p2(d.getDate()),
+    hh: p2(d.getHours()), MM: p2(d.getMinutes()), ss: p2(d.getSeconds()),
   }
   return pattern.replace(/yyyy|mm|dd|hh|MM|ss/g, (t) => parts[t])
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
 import { currentPage, installRoutes, resetStack } from '@/kit/router'
-import { checkLink, openRouteLink, openServerLink, openWebLink, LINK_REFUSED } from './links'
+import { HOSTILE_ADDRESSES } from '../../e2e/hostileInput'
+import { checkLink, openRouteLink, openServerLink, openWebLink, safeRoute, safeWebAddress, LINK_REFUSED } from './links'
 
 let dialogs: ReturnType<typeof createRecordingDialogs>
 beforeEach(() => {
@@ -44,6 +45,36 @@ describe('checkLink', () => {
     const t = checkLink(raw)
     expect(t.kind).toBe(kind)
     if (t.kind !== 'refused') expect(t.url).toBe(url)
+  })
+})
+
+describe('hostile addresses', () => {
+  it.each([
+    ...HOSTILE_ADDRESSES,
+    '\u0000javascript:alert(1)',
+    '\u2028javascript:alert(1)',
+    'javascript\n:alert(1)',
+    'about:blank',
+    'blob:https://shop.example.com/1d2e',
+    'ftp://shop.example.com/a',
+    'https://evil.example@shop.example.com/',
+    'https://:pw@shop.example.com/',
+    '\\\\evil.example\\share',
+  ])('%j is refused by every opener', (raw) => {
+    expect(checkLink(raw).kind).toBe('refused')
+    expect(safeWebAddress(raw)).toBeUndefined()
+    expect(safeRoute(raw)).toBeUndefined()
+    expect(openServerLink(raw)).toBe(false)
+    expect(openWebLink(raw, { external: true })).toBe(false)
+    expect(openRouteLink(raw)).toBe(false)
+    expect(currentPage()).toBeUndefined()
+  })
+
+  it('an in-app route carrying a hostile address passes it on encoded, as one query value', () => {
+    // The web page checks its own address again (WebView.vue): the route itself opens nothing else.
+    expect(checkLink('pages/index/weburl?weburl=javascript:alert(1)&type=1')).toEqual({
+      kind: 'route', url: '/pages/index/weburl?weburl=javascript%3Aalert(1)&type=1',
+    })
   })
 })
 

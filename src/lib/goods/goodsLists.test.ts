@@ -80,7 +80,8 @@ describe('GoodsCardGrid', () => {
     const w = mount(GoodsCardGrid, { props: { datalist: [inStock] }, attachTo: document.body })
     await flush()
     await w.find('[data-test="cart-icon"]').trigger('click')
-    await flush()
+    // The sheet loads on its first use.
+    await vi.waitFor(() => expect(document.body.querySelector('[data-test="add-sheet"]')).not.toBeNull())
     const sheet = document.body.querySelector('[data-test="add-sheet"]')
     expect(sheet?.textContent).toContain('库存：有货<1000')
     expect(sheet?.textContent).toContain('中包装/10')

@@ -87,6 +87,9 @@ describe('tab shell page', () => {
     expect(labels(w)).toEqual(['首页', '全部商品', '快速下单', '3购物车', '我的'])
     expect(visible(w, 'indexPage')).toBe(true)
     expect(visible(w, 'ywyindex')).toBe(false)
+    // A tab is made when it first opens: none of the others is there yet.
+    expect(w.find('.spy-findtype').exists()).toBe(false)
+    expect(w.find('.spy-user').exists()).toBe(false)
     expect(calls).toContain('indexPage.gethomeAdvert')
     expect(calls.filter((c) => c.startsWith('indexPage.')).length).toBe(9)
     expect(w.find('.shell__item--on').text()).toBe('首页')
@@ -104,6 +107,7 @@ describe('tab shell page', () => {
     const { w } = await mountShell()
     calls.length = 0
     await w.find('[data-tab="4"]').trigger('click')
+    await flushPromises()
     expect(calls).toEqual(['user.login', 'user.getorderInfo', 'user.getzj'])
     expect(visible(w, 'user')).toBe(true)
     calls.length = 0
@@ -120,10 +124,17 @@ describe('tab shell page', () => {
     const { w } = await mountShell()
     document.body.dataset.tab = '2'
     await w.find('.spy-indexPage .emit-sendData').trigger('click')
+    await flushPromises()
     expect(visible(w, 'findtype')).toBe(true)
+    // Made once, a tab stays while another shows.
+    await w.find('[data-tab="4"]').trigger('click')
+    await flushPromises()
+    expect(w.find('.spy-findtype').exists()).toBe(true)
+    expect(visible(w, 'findtype')).toBe(false)
     setStorageSync('userType', '1')
     document.body.dataset.tab = '6'
     await w.find('.spy-user .emit-pChangeType').trigger('click')
+    await flushPromises()
     expect(labels(w)).toEqual(['首页', '快速下单', '销售分析', '我的'])
     expect(visible(w, 'ywyindex')).toBe(true)
   })
@@ -161,6 +172,7 @@ describe('tab shell page', () => {
   it('reaching the bottom on the quick-order tab loads its next page', async () => {
     const { w, entry } = await mountShell()
     await w.find('[data-tab="5"]').trigger('click')
+    await flushPromises()
     runHooks(entry, 'reachBottom')
     expect(calls).toContain('findsearch.getNextData')
   })
