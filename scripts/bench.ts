@@ -11,7 +11,7 @@ import { chromium, type BrowserContext, type CDPSession, type Page } from '@play
 import { chromiumPath, CHROMIUM_FLAGS } from './chromium'
 import { chunkSizes, type ChunkSizes } from './chunk-sizes'
 import {
-  CATEGORY_LIST, DETAIL_DRAWN, GOODS_ROW, HOME_TAB, SHELL, backToShell, benchSignIn, chooseBulkCategory,
+  CATEGORY_LIST, GOODS_ROW, HOME_TAB, SHELL, backToShell, benchSignIn, chooseBulkCategory,
   openCategoryTab, openGoodsDetailFromHome, openHome,
 } from './benchRoads'
 
@@ -22,10 +22,15 @@ const DIST = resolve(process.env.BENCH_DIST || 'dist')
 /** Goods the demo server adds to one category, so that its list can be paged to 1,000 rows. */
 const BULK_GOODS = 1000
 const ROWS_TO_SCROLL = 1000
+const SCROLL_STEP_PX = 300
 const CPU_SLOWDOWN = 4
 const TAPS = 20
+/** The pause before each tap. */
+const SETTLE_MS = 500
 const PAGES_OPENED = 50
 const HEAP_BOUND = 2 * 1024 * 1024
+/** The longest timer a goods detail page leaves running after it has closed, and a margin. */
+const PAGE_TIMERS_MS = 11_000
 
 const only = process.env.BENCH_ONLY?.split(',')
 const runs = (what: string) => !only || only.includes(what)
@@ -79,7 +84,10 @@ async function firstScreenJs(ctx: BrowserContext): Promise<{ bytes: number; file
   return { bytes: files.reduce((s, [, n]) => s + n, 0), files: files.sort((a, b) => b[1] - a[1]) }
 }
 
-/** Tap to drawn goods detail: one round to load the page's chunk, then TAPS rounds at CPU_SLOWDOWN. */
+/**
+ * Tap to drawn goods detail: one round to load the page's chunk, then TAPS rounds at CPU_SLOWDOWN, each
+ * tap made once the shell has settled after coming back and the card is on the screen (as a person taps).
+ */
 async function tapToDetail(ctx: BrowserContext): Promise<number[]> {
   const page = await ctx.newPage()
   await openHome(page)
@@ -88,7 +96,7 @@ async function tapToDetail(ctx: BrowserContext): Promise<number[]> {
   const cdp = await cpuSlowdown(page, CPU_SLOWDOWN)
   const times: number[] = []
   for (let i = 0; i < TAPS; i++) {
-    times.push(await openGoodsDetailFromHome(page))
+    times.push(await openGoodsDetailFromHome(page, SETTLE_MS))
     await backToShell(page)
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
@@ -98,7 +106,9 @@ async function tapToDetail(ctx: BrowserContext): Promise<number[]> {
 
 interface ScrollResult {
   rows: number
-  tasks: number[]
+  /** Long tasks while the pages were appended, and while the whole list was scrolled through after. */
+  appending: number[]
+  scrolling: number[]
 }
 
 /**
@@ -106,7 +116,7 @@ interface ScrollResult {
  * appended until ROWS_TO_SCROLL rows, then the whole list is scrolled back up and down again. Every long task
  * of that time is counted.
  */
-async function scrollLongTasks(ctx: BrowserContext): Promise<ScrollResult> {
+async function scrollLongTasks(ctx: BrowserContext, rate: number): Promise<ScrollResult> {
   const page = await ctx.newPage()
   await openHome(page)
   await openCategoryTab(page)
@@ -119,7 +129,7 @@ async function scrollLongTasks(ctx: BrowserContext): Promise<ScrollResult> {
     w.__long = []
     new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__long.push(e.duration))).observe({ type: 'longtask' })
   })
-  const cdp = await cpuSlowdown(page, CPU_SLOWDOWN)
+  const cdp = await cpuSlowdown(page, rate)
   const count = () => page.locator(GOODS_ROW).count()
   let n = await count()
   const deadline = Date.now() + 240_000
@@ -128,22 +138,27 @@ async function scrollLongTasks(ctx: BrowserContext): Promise<ScrollResult> {
     await page.waitForTimeout(50)
     n = await count()
   }
-  // The whole list once more, up and down, in steps of a screen.
+  await page.waitForTimeout(300)
+  const appending = await page.evaluate(() => (window as unknown as { __long: number[] }).__long.splice(0))
+  // The whole list once more, up and down, as a fast fling: 300 px every 50 ms.
   const height = await list.evaluate((el) => el.scrollHeight)
   for (const dir of [-1, 1]) {
-    for (let y = 0; y < height; y += 1200) {
-      await page.mouse.wheel(0, dir * 1200)
-      await page.waitForTimeout(16)
+    for (let y = 0; y < height; y += SCROLL_STEP_PX) {
+      await page.mouse.wheel(0, dir * SCROLL_STEP_PX)
+      await page.waitForTimeout(50)
     }
   }
   await page.waitForTimeout(300)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-  const tasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long)
+  const scrolling = await page.evaluate(() => (window as unknown as { __long: number[] }).__long)
   await page.close()
-  return { rows: n, tasks }
+  return { rows: n, appending, scrolling }
 }
 
-/** The JS heap after a warm-up round and after PAGES_OPENED more goods detail pages opened and closed. */
+/**
+ * The JS heap (after a forced collection) after a warm-up round, and after PAGES_OPENED more goods detail
+ * pages opened and closed and the timers they leave have run out.
+ */
 async function heapAfterPages(ctx: BrowserContext): Promise<{ before: number; after: number; pagesLeft: number }> {
   const page = await ctx.newPage()
   await openHome(page)
@@ -159,6 +174,8 @@ async function heapAfterPages(ctx: BrowserContext): Promise<{ before: number; af
     await openGoodsDetailFromHome(page)
     await backToShell(page)
   }
+  // What a closed page may still hold for a while: the browse record it sends 10 s after opening.
+  await page.waitForTimeout(PAGE_TIMERS_MS)
   const after = await heap()
   const pagesLeft = await page.locator('.kit-page').count()
   await page.close()
@@ -276,14 +293,20 @@ async function measureTap(ctx: BrowserContext): Promise<void> {
   add(`tap to drawn goods detail, median of ${TAPS}, ${CPU_SLOWDOWN}x CPU (min–max)`, `${ms(median)} (${ms(times[0])}–${ms(times[TAPS - 1])})`, '< 100 ms', median < 100)
 }
 
+/** The list at the machine's own speed (the budget as DESIGN states it) and at CPU_SLOWDOWN (a phone's). */
 async function measureScroll(ctx: BrowserContext): Promise<void> {
-  step('scrolling')
-  const scroll = await scrollLongTasks(ctx)
-  const over = scroll.tasks.filter((d) => d > 50)
-  add(
-    `long tasks > 50 ms, scrolling ${scroll.rows} appended goods rows, ${CPU_SLOWDOWN}x CPU (longest)`,
-    `${over.length} (${ms(Math.max(0, ...scroll.tasks))})`, '0', over.length === 0 && scroll.rows >= ROWS_TO_SCROLL,
-  )
+  for (const rate of [1, CPU_SLOWDOWN]) {
+    step(`scrolling, ${rate}x CPU`)
+    const scroll = await scrollLongTasks(ctx, rate)
+    const over = (tasks: number[]) => tasks.filter((d) => d > 50).length
+    const longest = (tasks: number[]) => ms(Math.max(0, ...tasks))
+    const all = [...scroll.appending, ...scroll.scrolling]
+    add(
+      `long tasks > 50 ms, ${scroll.rows} goods rows appended page by page, then scrolled through, ${rate}x CPU`,
+      `${over(all)} (appending ${over(scroll.appending)}, longest ${longest(scroll.appending)}; scrolling ${over(scroll.scrolling)}, longest ${longest(scroll.scrolling)})`,
+      '0', over(all) === 0 && scroll.rows >= ROWS_TO_SCROLL,
+    )
+  }
 }
 
 async function measureHeap(ctx: BrowserContext): Promise<void> {
@@ -324,10 +347,9 @@ async function main() {
     isMobile: true,
     hasTouch: true,
   })
-  let browserVersion = ''
+  const blank = ctx.pages()[0] ?? (await ctx.newPage())
+  const browserVersion = (await (await ctx.newCDPSession(blank)).send('Browser.getVersion')).product
   try {
-    const blank = ctx.pages()[0] ?? (await ctx.newPage())
-    browserVersion = (await (await ctx.newCDPSession(blank)).send('Browser.getVersion')).product
     step('signing in')
     await benchSignIn(ctx)
     if (runs('first')) await measureSizes(ctx, sizes)

@@ -34,9 +34,10 @@ export async function openHome(page: Page): Promise<void> {
 }
 
 /**
- * In-page script: on the next click, watches each frame for `selector` with text, and sets
- * `window.__benchDrawn` to a promise of the milliseconds from the click's time stamp to a task run after the
- * first frame that drew it. Text, not a function, so that the bundler's helpers stay out of the page.
+ * In-page script: on the next click, checks each frame, before it is drawn, for `selector` with text, and
+ * sets `window.__benchDrawn` to a promise of the milliseconds from the click's time stamp to the start of
+ * the frame after the one that drew it (by then that frame has been painted). Text, not a function, so that
+ * the bundler's helpers stay out of the page.
  */
 const watchDrawn = (selector: string) => `
   window.__benchDrawn = new Promise(function (resolve) {
@@ -45,7 +46,7 @@ const watchDrawn = (selector: string) => `
       function frame() {
         var el = document.querySelector(${JSON.stringify(selector)})
         if (!el || el.textContent.trim() === '' || el.getClientRects().length === 0) return requestAnimationFrame(frame)
-        setTimeout(function () { resolve(performance.now() - t0) }, 0)
+        requestAnimationFrame(function (next) { resolve(next - t0) })
       }
       requestAnimationFrame(frame)
     }, { capture: true, once: true })
@@ -53,12 +54,14 @@ const watchDrawn = (selector: string) => `
   undefined`
 
 /**
- * Taps the first goods card of the home tab and resolves the milliseconds from the tap (the event's own time
- * stamp) to the first frame painted with the detail page's goods name, measured inside the page.
+ * Taps the first goods card of the home tab and resolves the milliseconds from the tap (the click's own
+ * time stamp) to the painted detail page with its goods name, measured inside the page (see watchDrawn).
  */
-export async function openGoodsDetailFromHome(page: Page): Promise<number> {
+export async function openGoodsDetailFromHome(page: Page, settleMs = 0): Promise<number> {
   const card = page.locator(GOODS_CARD).first().locator('.goods-card__name')
   await card.scrollIntoViewIfNeeded()
+  // A person taps a card that is already still on the screen, not in the frame it scrolled in.
+  if (settleMs) await page.waitForTimeout(settleMs)
   await page.evaluate(watchDrawn(DETAIL_DRAWN))
   await card.tap()
   const ms = await page.evaluate(() => (window as unknown as { __benchDrawn: Promise<number> }).__benchDrawn)

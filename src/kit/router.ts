@@ -57,6 +57,7 @@ export const stack = shallowReactive<PageEntry[]>([])
 export function installRoutes(defs: RouteDef[], loaderFor: (path: string) => (() => Promise<Component>) | undefined, fallback?: () => Promise<Component>): void {
   routes.clear()
   loaders.clear()
+  loadedPages.clear()
   for (const d of defs) {
     routes.set(d.path, d)
     const l = loaderFor(d.path)
@@ -73,8 +74,21 @@ export function routeDef(path: string): RouteDef | undefined {
   return routes.get(path)
 }
 
+// Pages loaded once, by route: a page opened again is made at once, without waiting a turn for its import.
+const loadedPages = new Map<string, Component>()
+
 export function pageLoader(path: string): (() => Promise<Component>) | undefined {
-  return loaders.get(path) ?? fallbackLoader
+  const load = loaders.get(path) ?? fallbackLoader
+  if (!load) return undefined
+  return () => load().then((c) => {
+    loadedPages.set(path, c)
+    return c
+  })
+}
+
+/** The page's component when it has been loaded before. */
+export function loadedPage(path: string): Component | undefined {
+  return loadedPages.get(path)
 }
 
 export function getCurrentPages(): PageEntry[] {

@@ -5,8 +5,13 @@ export type Transport = AxiosInstance
 export { AxiosError as TransportError } from 'axios'
 export type { AxiosResponse as TransportResponse, AxiosRequestConfig as TransportRequest } from 'axios'
 
+// The server takes the session from the Authorization header, never from a cookie: no XSRF cookie is read.
+// Left to axios, every send would first wait for the browser's asynchronous cookie store, one turn of the
+// event loop per request.
+const NO_XSRF_COOKIE = { xsrfCookieName: '' } as const
+
 export function createTransport(config: CreateAxiosDefaults = {}): Transport {
-  return axios.create(config)
+  return axios.create({ ...NO_XSRF_COOKIE, ...config })
 }
 
 export interface UploadResult {
@@ -19,7 +24,7 @@ export interface UploadResult {
 export async function uploadFile(url: string, file: Blob, field: string, headers: Record<string, string> = {}, timeout = 60000): Promise<UploadResult> {
   const form = new FormData()
   form.append(field, file, file instanceof File ? file.name : 'upload')
-  const res = await axios.post<string>(url, form, { headers, timeout, responseType: 'text', transformResponse: (d: string) => d, validateStatus: () => true })
+  const res = await axios.post<string>(url, form, { ...NO_XSRF_COOKIE, headers, timeout, responseType: 'text', transformResponse: (d: string) => d, validateStatus: () => true })
   return { statusCode: res.status, data: res.data }
 }
 
@@ -34,6 +39,7 @@ export interface DownloadProgress {
 /** Downloads a file as a Blob, reporting progress; rejects on a transport failure or a status outside 200 to 299. */
 export async function downloadFile(url: string, opts: { onProgress?: (p: DownloadProgress) => void; timeout?: number } = {}): Promise<Blob> {
   const res = await axios.get<Blob>(url, {
+    ...NO_XSRF_COOKIE,
     responseType: 'blob',
     timeout: opts.timeout ?? 60000,
     onDownloadProgress: (e) => {

@@ -26,6 +26,8 @@ async function loaded(setup: (s: typeof api.IndexService) => void = () => undefi
   for (const k of ['getSwiper', 'getType', 'getPanicBuying', 'getBrand', 'getHotSearchRecordTop', 'getAreaPhoto', 'getPackage', 'getNavigation'] as const) home[k]()
   await flushPromises()
   await flushPromises()
+  // The floors come once the first screen has been drawn.
+  await vi.waitFor(() => expect(w.find('.home-floors').exists()).toBe(true))
   return { w, home }
 }
 
@@ -71,6 +73,20 @@ describe('home tab', () => {
     expect(w.findAll('[data-test="goods-floor"] h2').map((h) => h.text())).toEqual(['新品', '空楼层'])
     const rows = w.findAll('.home-brands__row').map((r) => r.findAll('img').map((i) => i.attributes('src')?.replace(/.*b\//, '')))
     expect(rows).toEqual([['2.svg', '4.svg'], ['1.svg', '3.svg', '5.svg']])
+  })
+
+  it('makes the floors only once the carousel, navigation and tiles have answered or failed', async () => {
+    let answerNav: (v: unknown) => void = () => undefined
+    api.IndexService.getNavigation.mockImplementation(() => new Promise((r) => (answerNav = r)))
+    api.IndexService.getFoldNavNew.mockImplementation(() => Promise.reject(new TransportError('offline')))
+    const w = mount(IndexPage, { attachTo: document.body })
+    const home = w.vm as unknown as HomeTabLoaders
+    for (const k of ['getSwiper', 'getType', 'getAreaPhoto', 'getNavigation'] as const) home[k]()
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(w.find('.home-floors').exists()).toBe(false)
+    answerNav({ code: 0, data: [] })
+    await vi.waitFor(() => expect(w.find('.home-floors').exists()).toBe(true))
   })
 
   it('keeps a part as it was when its request fails', async () => {

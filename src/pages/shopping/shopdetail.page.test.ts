@@ -42,11 +42,19 @@ const goods = (id: number, extra: Record<string, unknown> = {}) => ({
   price: { buyingPrice: 10, retailPrice: 12.5, originalPrice: '' }, ...extra,
 })
 
+/** The page's drawing of the goods' record, then what it asks for once that is drawn. */
+async function settleAfterRecord() {
+  await settle()
+  if (vi.isFakeTimers()) vi.advanceTimersByTime(0)
+  else await new Promise((r) => setTimeout(r, 0))
+  await settle()
+}
+
 let mounted: ReturnType<typeof mountStack> | undefined
 async function open(url: string) {
   const w = (mounted = mountStack(ROUTES, { 'pages/shopping/shopdetail': ShopDetail }))
   navigateTo(url)
-  await settle()
+  await settleAfterRecord()
   return w
 }
 
@@ -103,6 +111,23 @@ describe('goods detail page', () => {
     expect(api.UserService.addBrowserRecord).toHaveBeenCalledWith({ goodsId: '7' })
   })
 
+  it('draws the body once the goods record answers, and asks for the rest of the page after that', async () => {
+    let answerRecord: (v: unknown) => void = () => undefined
+    api.ShopService.getGoodsDetail.mockImplementationOnce(() => new Promise((r) => (answerRecord = r)))
+    const w = (mounted = mountStack(ROUTES, { 'pages/shopping/shopdetail': ShopDetail }))
+    navigateTo('/pages/shopping/shopdetail?id=7')
+    await settle()
+    expect(w.find('.sd-bar__add').exists()).toBe(true)
+    expect(w.find('.sd-name__title').exists()).toBe(false)
+    for (const op of [api.ShopService.getAttachment, api.ShopService.getRecommendGoods, api.ShopService.getFullGive, api.IndexService.getCartNumberTotal])
+      expect(op).not.toHaveBeenCalled()
+    answerRecord({ code: 0, message: '', data: goods(7) })
+    await settleAfterRecord()
+    expect(w.find('.sd-name__title').text()).toBe('药品7')
+    for (const op of [api.ShopService.getAttachment, api.ShopService.getRecommendGoods, api.ShopService.getFullGive, api.IndexService.getCartNumberTotal])
+      expect(op).toHaveBeenCalledTimes(1)
+  })
+
   it('moves the star only on a confirmed answer', async () => {
     setStorageSync('token', 't-1')
     const w = await open('/pages/shopping/shopdetail?id=7')
@@ -131,12 +156,12 @@ describe('goods detail page', () => {
     expect(w.find('.sd-name__title').text()).toBe('药品7')
     api.ShopService.getAttachment.mockImplementationOnce(() => new Promise((r) => (lateGallery = r)))
     await w.findAll('.sd-tile')[0].trigger('click') // the related goods 207
-    await flushPromises()
+    await settleAfterRecord()
     expect(api.ShopService.getGoodsDetail).toHaveBeenLastCalledWith({ id: '207', pihao: 'P207' })
     expect(w.find('.sd-name__title').text()).toBe('药品207')
     expect(api.IndexService.addRecordPage).toHaveBeenCalledTimes(1)
     await w.findAll('.sd-tile')[0].trigger('click') // and on to 407
-    await flushPromises()
+    await settleAfterRecord()
     lateGallery({ code: 0, data: [{ type: '商品轮播图', path: 'goods/old.svg' }] })
     await flushPromises()
     expect(w.find('.z-swiper img').attributes('src')).toContain('goods/407.svg')
