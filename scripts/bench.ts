@@ -353,10 +353,11 @@ async function main() {
     step('signing in')
     await benchSignIn(ctx)
     if (runs('first')) await measureSizes(ctx, sizes)
-    if (runs('lighthouse') && !process.env.BENCH_SKIP_LIGHTHOUSE) await measureLighthouse()
     if (runs('tap')) await measureTap(ctx)
     if (runs('scroll')) await measureScroll(ctx)
     if (runs('heap')) await measureHeap(ctx)
+    // Last: its throttling and emulation stay with the browser's processes for a while after it ends.
+    if (runs('lighthouse') && !process.env.BENCH_SKIP_LIGHTHOUSE) await measureLighthouse()
   } finally {
     await ctx.close()
     await demo.close()
