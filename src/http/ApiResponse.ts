@@ -45,3 +45,9 @@ export function codeOf(r: ApiResponse | undefined | null): number {
 export function isOk(r: ApiResponse | undefined | null): r is ApiResponse & { code: 0 } {
   return !!r && r.code !== undefined && r.code !== null && r.code !== '' && codeOf(r) === 0
 }
+
+/** The records of a list: "", null or a non-list give none, and entries that are not records are dropped. */
+export function asRecords<T extends object = Record<string, unknown>>(v: unknown): Array<Partial<T>> {
+  if (!Array.isArray(v)) return []
+  return v.filter((e): e is Partial<T> => e !== null && typeof e === 'object' && !Array.isArray(e))
+}

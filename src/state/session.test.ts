@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
-import { SESSION_KEYS, useSessionStore } from './session'
+import { SESSION_KEYS, session, useSessionStore } from './session'
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -42,5 +42,15 @@ describe('session', () => {
     for (const k of SESSION_KEYS) expect(localStorage.getItem(k)).toBeNull()
     expect(getStorageSync('account')).toBe('demo')
     expect(getStorageSync('xy')).toBe('1')
+  })
+})
+
+describe('session accessors', () => {
+  it.each([
+    ['', 0], [0, 0], ['0', 0], [1, 1], ['1', 1], ['2', 1],
+  ])('"userType" %j is role %j', (stored, role) => {
+    setStorageSync('userType', stored)
+    expect(session.role()).toBe(role)
+    expect(session.isSalesman()).toBe(role === 1)
   })
 })

@@ -2,7 +2,7 @@
 // name and the agreement flag.
 import { defineStore } from 'pinia'
 import { customRef } from 'vue'
-import { getStorageText, removeStorageSync, setStorageSync } from '@/kit/storage'
+import { getStorageSync, getStorageText, removeStorageSync, setStorageSync, type StorageValue } from '@/kit/storage'
 import { asText } from '@/http/ApiResponse'
 import { resetExpiredLogin } from '@/http/HttpClient'
 import type { LoginResult } from '@/http/services/types/account'
@@ -11,6 +11,36 @@ import type { LoginResult } from '@/http/services/types/account'
 export const SESSION_KEYS = [
   'token', 'ywytoken', 'isYwy', 'companyId', 'companyName', 'isSelectMd', 'userType', 'userid', 'orderVerification', 'openId',
 ] as const
+
+/** Every storage key the app keeps: the session's own, and the few that outlive it. */
+export type SessionKey =
+  | (typeof SESSION_KEYS)[number]
+  | 'weburl' | 'account' | 'inviteCode' | 'isFirstLogin' | 'usersfType' | 'wxGzhAppId'
+
+/** 0: a customer ("userType" empty, 0 or "0"); 1: a salesman (any other value). */
+export type Role = 0 | 1
+
+export function roleOfStored(stored: unknown): Role {
+  return stored === '' || stored === 0 || stored === '0' || stored === undefined || stored === null ? 0 : 1
+}
+
+/**
+ * The one reader and writer of the app's storage keys. Pages ask it rather than naming keys by string,
+ * so the role rule and the key names live in one place.
+ */
+export const session = {
+  text: (key: SessionKey): string => getStorageText(key),
+  get: <T = unknown>(key: SessionKey): T | '' => getStorageSync<T>(key),
+  set: (key: SessionKey, value: StorageValue | undefined): void => setStorageSync(key, value),
+  remove: (key: SessionKey): void => removeStorageSync(key),
+  token: (): string => getStorageText('token'),
+  /** The store that orders ("companyId"). */
+  storeId: (): string => getStorageText('companyId'),
+  role: (): Role => roleOfStored(getStorageSync('userType')),
+  isSalesman: (): boolean => roleOfStored(getStorageSync('userType')) === 1,
+  /** A salesman acting inside a customer's account. */
+  isActing: (): boolean => getStorageText('isYwy') === '1',
+}
 
 // Pages also write the token straight into storage (a salesman acting in a customer account), so the value
 // is read at every access instead of being cached like a getter.
