@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
+import './styles/tokens.css'
 import { routes, pageLoaderFor, placeholderLoader, ENTRY_PAGE } from './pages'
 import { addressedPage, bindHistory, installRoutes, reLaunch } from './kit/router'
 import { installGlobals } from './utils/globals'
