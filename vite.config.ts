@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { preloadStartPages } from './scripts/preloadStartPages'
+import { preloadStartPages } from './scripts/preloadStartPages.ts'
 
 // Scripts only from the app itself; styles inline (Vant sets inline styles); pictures from anywhere https.
 // The demo build also frames the demo cashier, which the demo server serves on http://127.0.0.1.

@@ -41,6 +41,17 @@ export function codeOf(r: ApiResponse | undefined | null): number {
   return asNumber(r?.code, 0)
 }
 
+/**
+ * True when the envelope reports an error: a negative code, or a code that is no number ("FAIL", true, a
+ * record). A missing code (undefined, null) is no error. The text "-13" counts as the number -13.
+ */
+export function isErrorCode(code: unknown): boolean {
+  if (code === undefined || code === null) return false
+  if (typeof code === 'number') return !(code >= 0)
+  if (typeof code === 'string' && code.trim() !== '' && Number.isFinite(Number(code))) return Number(code) < 0
+  return true
+}
+
 /** True for an answer whose code is exactly 0. */
 export function isOk(r: ApiResponse | undefined | null): r is ApiResponse & { code: 0 } {
   return !!r && r.code !== undefined && r.code !== null && r.code !== '' && codeOf(r) === 0

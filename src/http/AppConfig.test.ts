@@ -45,4 +45,14 @@ describe('AppConfig', () => {
     expect(imgUrl({ path: 'a.png' })).toBe('')
     expect(imgUrl('/goods/a.svg')).toMatch(/\/img\/goods\/a\.svg$/)
   })
+
+  it.each([
+    ['http://tracker.example.com/a.png', ''],
+    ['javascript:alert(1)', ''],
+    ['//cdn.example.com/a.png', ''],
+    ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['http://app.example.com/img/a.png', 'http://app.example.com/img/a.png'],
+  ])('imgUrl on an http page keeps %s only over https or from the app itself', (path, out) => {
+    expect(imgUrl(path, 'http://app.example.com')).toBe(out)
+  })
 })

@@ -67,9 +67,20 @@ export function appConfig(): AppConfig {
   return (config ??= buildAppConfig(import.meta.env as unknown as Record<string, string | undefined>))
 }
 
-/** Puts `imgurl` in front of a relative picture, video or file path from the server; anything but a text gives "". */
-export function imgUrl(path: unknown): string {
+/**
+ * Puts `imgurl` in front of a relative picture, video or file path from the server. An absolute address is
+ * kept when it is https or on the app's own origin; any other address, and anything but a text, gives "".
+ */
+export function imgUrl(path: unknown, origin = globalThis.location?.origin ?? 'http://localhost'): string {
   if (typeof path !== 'string' || !path) return ''
-  if (/^(https?:)?\/\//i.test(path) || path.startsWith('data:image/') || path.startsWith('blob:')) return path
+  if (path.startsWith('data:image/') || path.startsWith('blob:')) return path
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('//')) {
+    try {
+      const url = new URL(path, origin)
+      return url.protocol === 'https:' || url.origin === origin ? path : ''
+    } catch {
+      return ''
+    }
+  }
   return appConfig().imgurl + path.replace(/^\//, '')
 }

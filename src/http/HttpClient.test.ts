@@ -5,7 +5,8 @@ import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
 import { currentPage, getCurrentPages, installRoutes, reLaunch, resetStack } from '@/kit/router'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { useSessionStore } from '@/state/session'
-import { EXPIRED_MESSAGE, HttpClient, NETWORK_ERROR, resetExpiredLogin } from './HttpClient'
+import { EXPIRED_MESSAGE, HttpClient, NETWORK_ERROR } from './HttpClient'
+import { resetExpiredLogin } from './expiry'
 
 // The server, at the transport: each request is answered by `reply`.
 type Reply = { status: number; body?: unknown } | 'timeout' | 'offline'
@@ -62,6 +63,10 @@ describe('HttpClient envelope and failures', () => {
     ['-1 with 20 characters', { status: 200, body: { code: -1, message: m20 } }, 'nothing', [[m20, 2000]]],
     ['-1 with 21 characters', { status: 200, body: { code: -1, message: m21 } }, 'nothing', [[m21, 5000]]],
     ['"-1" without a message', { status: 200, body: { code: '-1' } }, 'nothing', [[NETWORK_ERROR, 2000]]],
+    ['code that is no number', { status: 200, body: { code: 'FAIL', message: '余额不足' } }, 'nothing', [['余额不足', 2000]]],
+    ['code true without a message', { status: 200, body: { code: true } }, 'nothing', [[NETWORK_ERROR, 2000]]],
+    ['code "0"', { status: 200, body: { code: '0', data: 1 } }, 'body', []],
+    ['code null', { status: 200, body: { code: null, data: 1 } }, 'body', []],
     ['500 with a message', { status: 500, body: { message: '服务器繁忙' } }, 'failure', [['服务器繁忙', 1500]]],
     ['500 without a message', { status: 500, body: '<html>Bad gateway</html>' }, 'failure', [[NETWORK_ERROR, 1500]]],
     ['200 that is no envelope', { status: 200, body: '<html></html>' }, 'failure', [[NETWORK_ERROR, 1500]]],
@@ -114,15 +119,19 @@ describe('expired login', () => {
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/login/login'])
   })
 
-  it('many answers reporting it are handled once', async () => {
+  it('a burst of answers reporting it is handled once, and a later report again', async () => {
     reply = (c) => (c.url?.endsWith('a') ? { status: 401, body: { code: -13 } } : { status: 200, body: { code: -13 } })
     await Promise.all(['a', 'b', 'c', 'd'].map((p) => settled(client.get(p))))
-    vi.advanceTimersByTime(5000)
-    expect(toasts()).toEqual([[EXPIRED_MESSAGE, 800]])
-    // Requests made after the session ended (no token) do not report it again.
+    // A request of the ended session (no token) answered within the burst changes nothing.
     await client.get('e')
     vi.advanceTimersByTime(5000)
-    expect(toasts()).toHaveLength(1)
+    expect(toasts()).toEqual([[EXPIRED_MESSAGE, 800]])
+    // The user went back from the login page without signing in: the next report is shown again.
+    reLaunch('/pages/index/index')
+    await Promise.all(['f', 'g'].map((p) => client.get(p)))
+    expect(toasts()).toEqual([[EXPIRED_MESSAGE, 800], [EXPIRED_MESSAGE, 800]])
+    vi.advanceTimersByTime(1000)
+    expect(currentPage()?.route).toBe('pages/login/login')
   })
 
   it('a late answer of an ended session does not end the session that followed', async () => {
@@ -152,14 +161,35 @@ describe('requests', () => {
     setStorageSync('token', 'abc.def')
     await client.post('/sys_user/addRecord', { a: 1 })
     await client.del('cart/remove', [1, 2])
-    await client.get('https://other.example.com/x')
+    await client.get('https://api.example.com/other/x')
     expect(seen.map((c) => [c.method, c.url, c.headers.Authorization, c.timeout])).toEqual([
       ['get', BASE + 'sys_user/login', '', 10000],
       ['post', BASE + 'sys_user/addRecord', 'abc.def', 10000],
       ['delete', BASE + 'cart/remove', 'abc.def', 10000],
-      ['get', 'https://other.example.com/x', 'abc.def', 10000],
+      ['get', 'https://api.example.com/other/x', 'abc.def', 10000],
     ])
     expect(seen[0].params).toEqual({})
     expect(JSON.parse(String(seen[2].data))).toEqual([1, 2])
+  })
+})
+
+describe('the token goes only to the server\'s own origin', () => {
+  it.each([
+    ['another host', 'https://other.example.com/x'],
+    ['a "//" address', '//evil.example.com/api/x'],
+    ['another port', 'https://api.example.com:8443/api/x'],
+    ['http on the same host', 'http://api.example.com/api/x'],
+  ])('%s gets no Authorization', async (_name, address) => {
+    reply = () => ({ status: 200, body: { code: 0 } })
+    setStorageSync('token', 'secret')
+    await client.get(address)
+    expect(seen[0].headers.Authorization).toBeUndefined()
+  })
+
+  it('the upload base is the server\'s own too', async () => {
+    reply = () => ({ status: 200, body: { code: 0 } })
+    setStorageSync('token', 'secret')
+    await new HttpClient(BASE, 'https://upload.example.com/api/').get('https://upload.example.com/api/pic')
+    expect(seen[0].headers.Authorization).toBe('secret')
   })
 })

@@ -6,14 +6,16 @@ import { hideLoading } from '@/kit/dialogs'
 import { redirectTo } from '@/kit/router'
 import { getStorageText } from '@/kit/storage'
 import { appConfig } from './AppConfig'
-import { asText, codeOf, type ApiResponse } from './ApiResponse'
+import { asText, codeOf, isErrorCode, type ApiResponse } from './ApiResponse'
+import { beginExpiredLogin, resetExpiredLogin } from './expiry'
 import { toast } from '@/utils/toast'
 import { useSessionStore } from '@/state/session'
+import { routeUrl } from '@/routeNames'
 
 export const TIMEOUT_MS = 10000
 export const NETWORK_ERROR = '网络错误,请稍后重试!'
 export const EXPIRED_MESSAGE = '登录失效,请重新登录!'
-export const LOGIN_ROUTE = '/pages/login/login'
+export const LOGIN_ROUTE = routeUrl('loginLogin')
 
 type Method = 'get' | 'post' | 'put' | 'delete'
 
@@ -29,21 +31,29 @@ export function messageDuration(message: string): number {
   return [...message].length > 20 ? 5000 : 2000
 }
 
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address, globalThis.location?.href ?? 'http://localhost/').origin
+  } catch {
+    return undefined
+  }
+}
+
+/** True when `address` lies on one of the `origins` (the token goes nowhere else). */
+export function isOwnOrigin(address: string, origins: readonly string[]): boolean {
+  const o = originOf(address)
+  return o !== undefined && origins.some((own) => originOf(own) === o)
+}
+
 /** Joins a path to the base with exactly one "/"; absolute addresses stay as they are. */
 export function joinUrl(base: string, path: string): string {
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path) || path.startsWith('//')) return path
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')
 }
 
-// An expired login is handled once, however many answers report it: from the first report until the next
-// sign-in, and never for an answer to a request of a session that has already ended (its token is no
-// longer the stored one), so a late answer cannot end the session that followed.
-let expiryHandled = false
-
-/** A new session: its own expiry is handled again (called at sign-in). */
-export function resetExpiredLogin(): void {
-  expiryHandled = false
-}
+// An expired login is handled once per burst of answers that report it (see ./expiry), and never for an
+// answer to a request of a session that has already ended (its token is no longer the stored one), so a
+// late answer cannot end the session that followed.
 
 // A body that is no envelope: a transport failure like any other (callers see a TransportError).
 class TransportFailure extends TransportError {}
@@ -52,8 +62,17 @@ export class HttpClient {
   readonly baseUrl: string
   loading = false
 
-  constructor(baseUrl = appConfig().baseUrl.pro) {
-    this.baseUrl = baseUrl
+  /** The addresses whose origin may receive the token: the API base and the upload base. */
+  private readonly tokenBases: readonly string[]
+
+  constructor(baseUrl?: string, uploadBaseUrl?: string) {
+    this.baseUrl = baseUrl ?? appConfig().baseUrl.pro
+    this.tokenBases = [this.baseUrl, uploadBaseUrl ?? (baseUrl === undefined ? appConfig().baseUrl.dev : this.baseUrl)]
+  }
+
+  /** The Authorization header for an address: the token only on the server's own origin. */
+  private authorizationFor(address: string, token: string): Record<string, string> {
+    return isOwnOrigin(address, this.tokenBases) ? { Authorization: token } : {}
   }
 
   getInsideConfig() {
@@ -65,12 +84,12 @@ export class HttpClient {
   }
 
   private expired(token: string): void {
-    if (expiryHandled || token !== getStorageText('token')) return
-    expiryHandled = true
+    if (token !== getStorageText('token') || !beginExpiredLogin()) return
     toast(EXPIRED_MESSAGE, 800, 'none', true)
     useSessionStore().logout()
     setTimeout(() => {
       redirectTo(LOGIN_ROUTE)
+      resetExpiredLogin()
     }, 1000)
   }
 
@@ -82,12 +101,12 @@ export class HttpClient {
       throw new TransportFailure('not an answer envelope')
     }
     const r = body as ApiResponse<T>
-    const code = codeOf(r)
-    if (code === -13) {
+    if (codeOf(r) === -13) {
       this.expired(token)
       return undefined
     }
-    if (code < 0) {
+    // A code that is no number ("FAIL") is an error like a negative one, never a success.
+    if (isErrorCode(r.code)) {
       const msg = asText(r.message) || NETWORK_ERROR
       toast(msg, messageDuration(msg))
       return undefined
@@ -130,14 +149,14 @@ export class HttpClient {
     // A bare text or number (a bill number, an order id, an amount) is the whole body as its own text,
     // sent as JSON like every other body; left to axios it would go out as text/plain.
     const bare = typeof desc.data === 'string' || typeof desc.data === 'number'
+    const url = joinUrl(this.baseUrl, desc.url)
+    const headers = this.authorizationFor(url, inside.headers.Authorization)
     return instance.request({
       ...inside,
-      ...(bare && {
-        headers: { ...inside.headers, 'Content-Type': 'application/json;charset=UTF-8' },
-        transformRequest: [(d: unknown) => d],
-      }),
+      headers: bare ? { ...headers, 'Content-Type': 'application/json;charset=UTF-8' } : headers,
+      ...(bare && { transformRequest: [(d: unknown) => d] }),
       baseURL: undefined,
-      url: joinUrl(this.baseUrl, desc.url),
+      url,
       method: desc.method,
       params: desc.params,
       data: bare ? String(desc.data) : desc.data,
@@ -163,7 +182,8 @@ export class HttpClient {
 
   /** Multipart upload of one file to the base address + path (no "/" added); the raw result, no envelope. */
   upload(url: string, file: Blob): Promise<UploadResult> {
-    return uploadFile(this.baseUrl + url, file, 'file', { Authorization: useSessionStore().token })
+    const address = this.baseUrl + url
+    return uploadFile(address, file, 'file', this.authorizationFor(address, useSessionStore().token))
   }
 }
 

@@ -1,74 +1,53 @@
-// Toast, modal, loading, waiting dialog and action sheet. The browser backend draws them with Vant;
-// tests swap in a recording backend with setDialogBackend.
+// Toast, modal, loading, waiting dialog and action sheet. The toast, loading indicator and waiting dialog
+// come with the start (a message must show even when the network is down); the confirm dialog and the
+// action sheet load on first use, and a failed load is tried again at the next use. Tests swap in a
+// recording backend with setDialogBackend.
+import type { DialogBackend, ModalOptions, ModalResult, ToastIcon, ToastOptions, WaitingHandle } from './dialogTypes'
+import { retryingImport } from './lazy'
+import { vantToasts } from './toastVant'
 
-export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+export type { DialogBackend, ModalOptions, ModalResult, ToastIcon, ToastOptions, WaitingHandle } from './dialogTypes'
 
-export interface ToastOptions {
-  title: string
-  duration?: number
-  icon?: ToastIcon
-  /** Blocks touches while the toast shows. */
-  mask?: boolean
-  position?: 'top' | 'center' | 'bottom'
-}
-
-export interface ModalOptions {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  confirmText?: string
-  cancelText?: string
-}
-
-export interface ModalResult {
-  confirm: boolean
-  cancel: boolean
-}
-
-export interface WaitingHandle {
-  setTitle(title: string): void
-  close(): void
-}
-
-export interface DialogBackend {
-  toast(o: Required<Pick<ToastOptions, 'title' | 'duration' | 'icon' | 'mask' | 'position'>>): void
-  modal(o: Required<ModalOptions>): Promise<ModalResult>
-  loading(title: string, mask: boolean): void
-  hideLoading(): void
-  waiting(title: string): WaitingHandle
-  /** Resolves with the tapped index, or -1 when cancelled. */
-  actionSheet(items: string[], title?: string): Promise<number>
-}
+/** Shown when the dialog itself could not be loaded (offline): the step asked for is not taken. */
+export const DIALOG_UNAVAILABLE = '网络错误,请稍后重试!'
 
 let backend: DialogBackend | undefined
-let loadBrowser: Promise<DialogBackend> | undefined
-
-async function getBackend(): Promise<DialogBackend> {
-  if (backend) return backend
-  // The Vant backend is loaded on first use, so the first screen does not carry it.
-  loadBrowser ??= import('./dialogsVant').then((m) => (backend ??= m.vantDialogs))
-  return loadBrowser
-}
+const loadSheets = retryingImport(() => import('./dialogsVant').then((m) => m.vantDialogs))
 
 export function setDialogBackend(b: DialogBackend | undefined): void {
   backend = b
 }
 
+function toasts(): Pick<DialogBackend, 'toast' | 'loading' | 'hideLoading' | 'waiting'> {
+  return backend ?? vantToasts
+}
+
+async function sheets(): Promise<Pick<DialogBackend, 'modal' | 'actionSheet'> | undefined> {
+  if (backend) return backend
+  try {
+    return await loadSheets()
+  } catch (e) {
+    console.warn('dialogs could not be loaded', e)
+    toasts().toast({ title: DIALOG_UNAVAILABLE, duration: 1500, icon: 'none', mask: false, position: 'center' })
+    return undefined
+  }
+}
+
 export function showToast(o: ToastOptions | string): void {
   const opts = typeof o === 'string' ? { title: o } : o
-  const full = {
+  toasts().toast({
     title: opts.title,
     duration: opts.duration ?? 1500,
     icon: opts.icon ?? 'none',
     mask: opts.mask ?? false,
     position: opts.position ?? 'center',
-  } as const
-  if (backend) backend.toast(full)
-  else void getBackend().then((b) => b.toast(full))
+  })
 }
 
+/** The confirm dialog; when it cannot be shown it answers "cancel", so nothing is done unasked. */
 export async function showModal(o: ModalOptions): Promise<ModalResult> {
-  const b = await getBackend()
+  const b = await sheets()
+  if (!b) return { confirm: false, cancel: true }
   return b.modal({
     title: o.title ?? '提示',
     content: o.content ?? '',
@@ -79,21 +58,21 @@ export async function showModal(o: ModalOptions): Promise<ModalResult> {
 }
 
 export function showLoading(title = '加载中...', mask = true): void {
-  if (backend) backend.loading(title, mask)
-  else void getBackend().then((b) => b.loading(title, mask))
+  toasts().loading(title, mask)
 }
 
 export function hideLoading(): void {
-  if (backend) backend.hideLoading()
-  else if (loadBrowser) void loadBrowser.then((b) => b.hideLoading())
+  toasts().hideLoading()
 }
 
 export async function showWaiting(title: string): Promise<WaitingHandle> {
-  return (await getBackend()).waiting(title)
+  return toasts().waiting(title)
 }
 
+/** Resolves with the tapped index, or -1 when cancelled or when the sheet cannot be shown. */
 export async function showActionSheet(items: string[], title?: string): Promise<number> {
-  return (await getBackend()).actionSheet(items, title)
+  const b = await sheets()
+  return b ? b.actionSheet(items, title) : -1
 }
 
 /** A backend that records every call, for tests. Modals answer `modalAnswer`, sheets `sheetAnswer`. */

@@ -1,30 +1,14 @@
-import { showToast, showLoadingToast, closeToast, showDialog, showConfirmDialog } from 'vant'
-import 'vant/es/toast/style'
+import { showDialog, showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { createApp, h, ref } from 'vue'
 import { ActionSheet } from 'vant'
 import 'vant/es/action-sheet/style'
-import type { DialogBackend } from './dialogs'
+import type { DialogBackend } from './dialogTypes'
+import { vantToasts } from './toastVant'
 
-const toastType = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
-
-// Vant shows one toast at a time, so a message toast replaces the loading indicator. What shows now
-// decides what hideLoading may close: the client hides the indicator 500 ms after each answer, which
-// must not cut short the error message it has just shown, nor close a waiting dialog.
-let showing: 'toast' | 'loading' | 'waiting' | undefined
-
+// The confirm dialog and the action sheet, loaded on first use; the toasts come with the start.
 export const vantDialogs: DialogBackend = {
-  toast(o) {
-    showing = 'toast'
-    showToast({
-      message: o.title,
-      duration: o.duration,
-      type: toastType[o.icon],
-      forbidClick: o.mask,
-      position: o.position === 'center' ? 'middle' : o.position,
-      className: 'kit-toast',
-    })
-  },
+  ...vantToasts,
   async modal(o) {
     const show = o.showCancel ? showConfirmDialog : showDialog
     try {
@@ -38,32 +22,6 @@ export const vantDialogs: DialogBackend = {
       return { confirm: true, cancel: false }
     } catch {
       return { confirm: false, cancel: true }
-    }
-  },
-  loading(title, mask) {
-    showing = 'loading'
-    showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
-  },
-  hideLoading() {
-    if (showing !== 'loading') return
-    showing = undefined
-    closeToast()
-  },
-  waiting(title) {
-    showing = 'waiting'
-    const t = showLoadingToast({ message: title, forbidClick: true, duration: 0 })
-    let open = true
-    return {
-      setTitle: (s: string) => {
-        if (open && showing === 'waiting') t.message = s
-      },
-      close: () => {
-        if (!open) return
-        open = false
-        if (showing !== 'waiting') return
-        showing = undefined
-        t.close()
-      },
     }
   },
   actionSheet(items, title) {

@@ -4,18 +4,20 @@ import { defineStore } from 'pinia'
 import { customRef } from 'vue'
 import { getStorageSync, getStorageText, removeStorageSync, setStorageSync, type StorageValue } from '@/kit/storage'
 import { asText } from '@/http/ApiResponse'
-import { resetExpiredLogin } from '@/http/HttpClient'
+import { resetExpiredLogin } from '@/http/expiry'
 import type { LoginResult } from '@/http/services/types/account'
 
 /** Every key that belongs to one session. */
 export const SESSION_KEYS = [
   'token', 'ywytoken', 'isYwy', 'companyId', 'companyName', 'isSelectMd', 'userType', 'userid', 'orderVerification', 'openId',
+  // The last hosted cashier's address carries a bill number of this session.
+  'weburl',
 ] as const
 
 /** Every storage key the app keeps: the session's own, and the few that outlive it. */
 export type SessionKey =
   | (typeof SESSION_KEYS)[number]
-  | 'weburl' | 'account' | 'inviteCode' | 'isFirstLogin' | 'usersfType' | 'wxGzhAppId'
+  | 'account' | 'inviteCode' | 'isFirstLogin' | 'usersfType' | 'wxGzhAppId'
 
 /** 0: a customer ("userType" empty, 0 or "0"); 1: a salesman (any other value). */
 export type Role = 0 | 1

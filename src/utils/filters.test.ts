@@ -13,6 +13,8 @@ describe('view filters', () => {
     ['2026/3/1 9:5:3', '2026-03-01 09:05:03'],
     [new Date(local).toISOString(), '2026-03-01 09:05:03'],
     ['2026-03-01', '2026-03-01 00:00:00'],
+    ['20260301', '2026-03-01 00:00:00'],
+    ['20260301090503', '2026-03-01 09:05:03'],
   ])('timeFormat(%s, "yyyy-mm-dd hh:MM:ss") = %s', (v, out) => {
     expect(timeFormat(v, 'yyyy-mm-dd hh:MM:ss')).toBe(out)
   })

@@ -5,9 +5,10 @@
 // (the reading dayjs gives them). Text ending in "Z", carrying a zone ("+08:00") or in any other form goes
 // to the Date parser, which keeps its zone.
 const LOCAL_TIME = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/
+const COMPACT_TIME = /^(\d{4})(\d{2})(\d{2})(?:(\d{2})(\d{2})(\d{2}))?$/
 
 function parseText(s: string): Date {
-  const m = /Z$/i.test(s) ? null : LOCAL_TIME.exec(s)
+  const m = /Z$/i.test(s) ? null : (COMPACT_TIME.exec(s) ?? LOCAL_TIME.exec(s))
   if (!m) return new Date(s)
   const part = (x: string | undefined, none: number) => (x ? Number(x) : none)
   const month = Number(m[2]) - 1 || 0
@@ -19,9 +20,10 @@ function toDate(v: unknown): Date | undefined {
   if (v === null || v === undefined || v === '') return undefined
   if (typeof v === 'number') return new Date(v)
   if (typeof v === 'string') {
-    // No browser date parsing for the server's own form, so iOS reads it too; digits alone are milliseconds.
+    // No browser date parsing for the server's own form, so iOS reads it too. Digits alone are a compact
+    // date ("20260301") or date and time ("20260301090503") when they have that length, else milliseconds.
     const s = v.trim()
-    const d = /^\d+$/.test(s) ? new Date(Number(s)) : parseText(s)
+    const d = /^\d+$/.test(s) && s.length !== 8 && s.length !== 14 ? new Date(Number(s)) : parseText(s)
     return Number.isNaN(d.getTime()) ? undefined : d
   }
   if (v instanceof Date) return new Date(v.getTime())

@@ -23,7 +23,7 @@ export const IndexService = {
   addAppCertficateDocument: withRecord<unknown>('post', 'sys_user/addAppCertficateDocument'),
   addapplyCompany: withRecord<unknown>('post', 'sys_user/applyCompany'),
   getCompanyDetail: byQuery<ServerList<StoreDetail>, { companyId: Id }>('appCompany/getCompanyDetail'),
-  getCertDocByType: byQuery<ServerList<CertDocType>, { companyType: Id }>('sys_user/getCertDocByType'),
+  getCertDocByType: byQuery<ServerList<CertDocType>, { companyType: Id; phone: string }>('sys_user/getCertDocByType'),
   regapplyCompany: withRecord<unknown>('post', 'appCompany/applyCompany'),
   appCompanyType: noArg<ServerList<CompanyType>>('get', 'sys_user/getCompanyType'),
   // Same endpoint as addapplyCompany; regapplyCompany posts to "appCompany/applyCompany" instead.

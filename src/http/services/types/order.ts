@@ -236,12 +236,10 @@ export interface RechargeCheckQuery {
   sqbBillNo: string
 }
 
-/** `payOrderWxH5`: WeChat payment inside the WeChat browser. */
-export interface WxH5PayRequest {
-  number: string
-  platform: '微信端'
-  openId: string
-}
+/** `payOrderWxH5`: WeChat payment inside the WeChat browser, by the buyer (order list) or on behalf of one. */
+export type WxH5PayRequest =
+  | { number: string; platform: '微信端'; openId: string }
+  | { number: string; orderPlatform: '微信端'; paymentType: '微信代付'; openId: string }
 
 /** The WeChat-browser payment parameters handed to the WeChat web payment. */
 export interface WxJsPayParams {
