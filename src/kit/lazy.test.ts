@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, ref } from 'vue'
+import { h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { lazyComponent, retryingImport } from './lazy'
 
@@ -15,11 +15,11 @@ describe('lazily loaded parts', () => {
 
   it('a component whose chunk failed draws nothing, and is drawn at its next use', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const Real = defineComponent({ props: { label: String }, setup: (p) => () => h('b', p.label) })
+    const Real = (p: { label: string }) => h('b', p.label)
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Real })
     const Lazy = lazyComponent(load as () => Promise<{ default: typeof Real }>)
     const shown = ref(true)
-    const host = mount(defineComponent({ setup: () => () => h('div', shown.value ? [h(Lazy, { label: '更多' })] : []) }))
+    const host = mount(() => h('div', shown.value ? [h(Lazy, { label: '更多' })] : []))
     await flushPromises()
     expect(load).toHaveBeenCalledTimes(2)
     // Closed and opened again: now drawn.

@@ -84,6 +84,24 @@ describe('usePaging', () => {
     expect(p.list.value).toEqual(rows(1, 10))
   })
 
+  it('a failed first page is a failure, not the empty state, until a page arrives', async () => {
+    const l = pendingLoader<number>()
+    const p = usePaging({ load: l.load })
+    void p.reload()
+    l.calls[0].fail()
+    await flush()
+    expect([p.failed.value, p.empty.value]).toEqual([true, false])
+    void p.reload()
+    expect(p.failed.value).toBe(false)
+    l.calls[1].answer(undefined)
+    await flush()
+    expect(p.failed.value).toBe(true)
+    void p.reload()
+    l.calls[2].answer('')
+    await flush()
+    expect([p.failed.value, p.empty.value]).toEqual([false, true])
+  })
+
   it('takes the end rule of its list', async () => {
     // Quick order: the whole list under 10, or a page without entries.
     const l = pendingLoader<number>()

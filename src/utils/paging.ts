@@ -57,6 +57,8 @@ export interface Paging<T> {
   loaded: Ref<boolean>
   /** Loaded, finished and nothing in it: the empty state. */
   empty: Ref<boolean>
+  /** The last page asked for failed or gave nothing (the client has said why): a failure, not an empty list. */
+  failed: Ref<boolean>
   /** Drops the pages in flight; `clear` empties the list at once (a tab change), else page 1 replaces it on arrival. */
   reset(opts?: { clear?: boolean }): void
   /** Reset, then load the first page. */
@@ -83,14 +85,20 @@ export function usePaging<T>(opts: PagingOptions<T>): Paging<T> {
   const loading = ref(false)
   const finished = ref(false)
   const loaded = ref(false)
+  const failed = ref(false)
   let generation = 0
 
   async function fetchPage(n: number): Promise<void> {
     const gen = generation
     loading.value = true
+    failed.value = false
     try {
       const answer = await opts.load({ pageNo: n, pageSize })
-      if (gen !== generation || answer === undefined) return
+      if (gen !== generation) return
+      if (answer === undefined) {
+        failed.value = true
+        return
+      }
       const { rows, total } = rowsOf(answer)
       const next = n === first ? rows : [...list.value, ...rows]
       list.value = next
@@ -101,6 +109,7 @@ export function usePaging<T>(opts: PagingOptions<T>): Paging<T> {
       opts.onPage?.(info)
     } catch {
       // The client has already told the user; the list stays and the same page can be asked again.
+      if (gen === generation) failed.value = true
     } finally {
       if (gen === generation) loading.value = false
     }
@@ -111,6 +120,7 @@ export function usePaging<T>(opts: PagingOptions<T>): Paging<T> {
     loading.value = false
     finished.value = false
     loaded.value = false
+    failed.value = false
     pageNo.value = first - 1
     if (o.clear) list.value = []
   }
@@ -122,6 +132,7 @@ export function usePaging<T>(opts: PagingOptions<T>): Paging<T> {
     finished,
     loaded,
     empty: computed(() => loaded.value && finished.value && list.value.length === 0),
+    failed,
     reset,
     reload(o) {
       reset(o)

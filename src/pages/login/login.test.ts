@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/kit/url'
-import { entryOf, signInProblem, statusAction } from './login'
+import { NO_TOKEN, entryOf, signInProblem, statusAction } from './login'
 import { reviewRecordOf } from './review'
 
 describe('signInProblem', () => {
@@ -19,8 +19,11 @@ describe('account-state routing', () => {
   const review = { cityName: '张三', cityPhone: '139', provinceName: '李四', provincePhone: '137' }
   // One row per state: the answer, what the page does, and for a page the route and query it opens.
   it.each([
-    [{ statusType: 0 }, { kind: 'enter' }, undefined],
-    [{ statusType: '0' }, { kind: 'enter' }, undefined],
+    [{ statusType: 0, token: 't' }, { kind: 'enter' }, undefined],
+    [{ statusType: '0', token: 't' }, { kind: 'enter' }, undefined],
+    [{ statusType: 0 }, { kind: 'stay', toast: NO_TOKEN }, undefined],
+    [{ statusType: 0, token: '' }, { kind: 'stay', toast: NO_TOKEN }, undefined],
+    [{ statusType: 0, token: null }, { kind: 'stay', toast: NO_TOKEN }, undefined],
     [{ statusType: 1 }, { kind: 'stay', toast: '该账号已被禁用' }, undefined],
     [{ statusType: 2 }, { kind: 'open', delayMs: 500 }, ['pages/login/reg1', { type: '1', phone: name }]],
     [{ statusType: 3, list: [{ leibie: 2 }, { leibie: 5 }] }, { kind: 'open', delayMs: 500 }, ['pages/login/reg2', { phone: name, type: '2' }]],

@@ -163,4 +163,21 @@ describe('sign-in page', () => {
     expect(getStorageSync('companyId')).toBe('')
     expect(nav.reLaunch).not.toHaveBeenCalled()
   })
+
+  it('shows a busy state while the sign-in is under way and sends it once', async () => {
+    let answer!: (v: unknown) => void
+    api.postLogin.mockReturnValue(new Promise((r) => (answer = r)))
+    const w = await open({ name: 'demo', password: '123456', agree: true })
+    await submit(w)
+    await submit(w)
+    expect(w.find('.login__submit').text()).toBe('登录中...')
+    expect(w.find('.login__submit').attributes('disabled')).toBeDefined()
+    expect(api.postLogin).toHaveBeenCalledTimes(1)
+    answer({ code: 0, data: { statusType: 0, association: 'mchk' } })
+    await flushPromises()
+    // Without a token the account cannot enter: a failure with its message, and no session.
+    expect(dialogs.toasts.map((t) => t.title)).toEqual(['登录失败,请稍后重试'])
+    expect(getStorageSync('token')).toBe('')
+    expect(w.find('.login__submit').text()).toBe('登录')
+  })
 })

@@ -4,7 +4,9 @@ import type { ApiResponse } from '@/http/ApiResponse'
 import type { OrderListItem, OrderListQuery, WxJsPayParams } from '@/http/services/types/order'
 import type { ModalOptions } from '@/kit/dialogs'
 import type { OrderPayment } from '@/lib/pay/PaymentDispatch'
-import { createOrderList, type OrderListDeps, type WxJsPayResult } from './list'
+import { AxiosError } from 'axios'
+import { createOrderList, showingBalanceRefusal, REBUY_UNSURE, type OrderListDeps, type WxJsPayResult } from './list'
+import type { PayDeps } from '@/lib/pay/PaymentDispatch'
 
 const rows = (n: number, from = 1): OrderListItem[] =>
   Array.from({ length: n }, (_, i) => ({ billNo: `DD${from + i}`, status: '待付款', price: { actuallyAmount: '12.50' } }))
@@ -182,6 +184,66 @@ describe('order list: card actions', () => {
     const ok = setup()
     await ok.list.copyBillNo('DD1')
     expect([t.toasts, ok.toasts]).toEqual([['复制失败'], ['复制成功']])
+  })
+})
+
+describe('order list: answers lost or broken', () => {
+  const lost = () => Promise.reject(new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED'))
+
+  it('one null or broken entry never hides the other orders', async () => {
+    const t = setup({}, [[null, ...rows(2), 'x'] as unknown as OrderListItem[]])
+    await opened(t)
+    expect(t.list.paging.list.value.map((r) => r.billNo)).toEqual(['DD1', 'DD2'])
+  })
+
+  it('a failed first page is a failure, not "暂无订单"', async () => {
+    const t = setup({ getOrder: lost })
+    await opened(t)
+    expect([t.list.paging.failed.value, t.list.paging.empty.value]).toEqual([true, false])
+  })
+
+  it.each<[string, (t: ReturnType<typeof setup>) => Promise<void>, keyof OrderListDeps]>([
+    ['confirm receipt', (t) => t.list.confirmReceipt('DD1'), 'confirmOrder'],
+    ['cancel', (t) => t.list.cancel('DD1'), 'cancelOrder'],
+    ['return', async (t) => { await t.list.askReturn('DD1'); await t.list.chooseReason('质量问题') }, 'applyReturn'],
+  ])('%s whose answer is lost asks the list again, without reporting success', async (_name, act, op) => {
+    const t = setup({ [op]: lost })
+    await opened(t)
+    await act(t)
+    await flushPromises()
+    expect(t.asked).toHaveLength(2)
+    expect(t.toasts).toEqual([])
+    expect(t.list.busy.value).toBe(false)
+  })
+
+  it('a rebuy whose answer was lost is not sent again unasked: the cart may hold it already', async () => {
+    let answers = [lost, () => Promise.resolve({ code: 0 })]
+    const oneMoreOrder = vi.fn(() => answers.shift()!())
+    const t = setup({ oneMoreOrder })
+    await opened(t)
+    await t.list.rebuy('DD1')
+    expect(t.deps.openCart).not.toHaveBeenCalled()
+    // Tapped again: the user is told and goes to the cart; nothing is sent.
+    await t.list.rebuy('DD1')
+    expect(t.modals[1]).toMatchObject({ content: REBUY_UNSURE, confirmText: '去采购车', cancelText: '重新加入' })
+    expect(oneMoreOrder).toHaveBeenCalledTimes(1)
+    expect(t.deps.openCart).toHaveBeenCalledTimes(1)
+    // Once seen, the order rebuys as usual again.
+    answers = [() => Promise.resolve({ code: 0 })]
+    await t.list.rebuy('DD1')
+    expect(oneMoreOrder).toHaveBeenCalledTimes(2)
+  })
+
+  it('a payment that stayed on the page reloads the list; a refused balance payment shows its reason', async () => {
+    const t = setup({ payOrder: async () => 'stayed' })
+    await opened(t)
+    t.list.openPay('DD1', '12.50')
+    await t.list.choosePay('1')
+    expect(t.asked).toHaveLength(2)
+    const shown: string[] = []
+    const base = { payOrderYe: async () => ({ code: 1, message: '余额不足' }) } as unknown as PayDeps
+    await showingBalanceRefusal(base, (m) => shown.push(m)).payOrderYe({ number: 'DD1', platform: 'APP端' })
+    expect(shown).toEqual(['余额不足'])
   })
 })
 

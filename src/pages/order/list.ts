@@ -3,14 +3,15 @@
 // options, plus the WeChat-browser road. The transaction-password pad runs its own check; the balance
 // payment follows only a check that passed. The page wires it to its popups and page hooks.
 import { reactive } from 'vue'
-import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { TransportError } from '@/kit/transport'
 import type { ModalOptions, ModalResult } from '@/kit/dialogs'
 import type { OrderListItem, OrderListQuery, ApplyReturnRequest, OneMoreOrderRequest, WxH5PayRequest, WxJsPayParams } from '@/http/services/types/order'
 import type { PageConfig } from '@/http/services/types/home'
 import type { StoreOption } from '@/http/services/types/account'
 import type { Query } from '@/kit/url'
-import { buildUrl } from '@/kit/url'
-import type { OrderPayment, PayEnd } from '@/lib/pay/PaymentDispatch'
+import { routeUrl } from '@/routeNames'
+import type { OrderPayment, PayDeps, PayEnd } from '@/lib/pay/PaymentDispatch'
 import { kindOfUnpaidPayOption } from '@/lib/pay/payTables'
 import { isWeChatBrowser } from '@/kit/payments'
 import { usePaging } from '@/utils/paging'
@@ -53,6 +54,22 @@ export interface OrderListDeps {
 }
 
 export const DONE = '操作成功'
+export const REBUY_UNSURE = '上次再来一单未收到结果，商品可能已加入采购车，请先查看采购车'
+
+/**
+ * The payment dispatch's services, with a refused balance payment's reason shown ("余额不足"): the dispatch
+ * opens the failure page, and the user learns why.
+ */
+export function showingBalanceRefusal(pay: PayDeps, toast: (message: string) => void): PayDeps {
+  return {
+    ...pay,
+    payOrderYe: async (arg) => {
+      const r = await pay.payOrderYe(arg)
+      if (r && !isOk(r) && asText(r.message)) toast(asText(r.message))
+      return r
+    },
+  }
+}
 
 export function createOrderList(deps: OrderListDeps) {
   const state = reactive({
@@ -82,12 +99,29 @@ export function createOrderList(deps: OrderListDeps) {
     pageSize: PAGE_SIZE,
     load: async ({ pageNo, pageSize }) => {
       const r = await deps.getOrder({ status: state.status, pageNo, pageSize, search: state.search })
-      return isOk(r) ? (r.data ?? '') : undefined
+      // One null or broken entry never hides the others.
+      return isOk(r) ? asRecords<OrderListItem>(r.data) : undefined
     },
   })
   const busy = useBusy()
+  /** Rebuys whose answer was lost: the server may have filled the cart already. */
+  const unsureRebuys = new Set<string>()
 
   const reload = (clear = false) => paging.reload({ clear })
+
+  /**
+   * Sends one order action. An answer lost on the way (time-out, network down) may follow a change the
+   * server made: the list is asked again so the cards show the orders as they now are ('lost').
+   */
+  async function send<T>(action: () => Answer<T>): Promise<ApiResponse<T> | undefined | 'lost'> {
+    try {
+      return await action()
+    } catch (e) {
+      if (!(e instanceof TransportError)) throw e
+      void reload()
+      return 'lost'
+    }
+  }
 
   function onLoad(query: Query): void {
     deps.getReturnReason().then((r) => {
@@ -127,8 +161,8 @@ export function createOrderList(deps: OrderListDeps) {
   }
 
   /** Toasts the outcome of an order action and reloads after code 0. */
-  async function afterAction(r: ApiResponse | undefined, success = DONE): Promise<void> {
-    if (!r) return
+  async function afterAction(r: ApiResponse | undefined | 'lost', success = DONE): Promise<void> {
+    if (!r || r === 'lost') return
     if (!isOk(r)) {
       const msg = asText(r.message)
       if (msg) deps.toast(msg)
@@ -139,13 +173,13 @@ export function createOrderList(deps: OrderListDeps) {
   }
 
   function confirmReceipt(billNo: string): Promise<void> {
-    return busy.run(async () => afterAction(await deps.confirmOrder(billNo))).then(() => {})
+    return busy.run(async () => afterAction(await send(() => deps.confirmOrder(billNo)))).then(() => {})
   }
 
   async function cancel(billNo: string): Promise<void> {
     const m = await deps.modal({ title: '温馨提示', content: '是否要取消订单？' })
     if (!m.confirm) return
-    await busy.run(async () => afterAction(await deps.cancelOrder(billNo)))
+    await busy.run(async () => afterAction(await send(() => deps.cancelOrder(billNo))))
   }
 
   async function askReturn(billNo: string): Promise<void> {
@@ -164,8 +198,8 @@ export function createOrderList(deps: OrderListDeps) {
     const billNo = state.tkid
     return busy
       .run(async () => {
-        const r = await deps.applyReturn({ billNo, returnReason: reason })
-        if (isOk(r)) return afterAction(r, asText(r.message) || DONE)
+        const r = await send(() => deps.applyReturn({ billNo, returnReason: reason }))
+        if (r !== 'lost' && isOk(r)) return afterAction(r, asText(r.message) || DONE)
         return afterAction(r)
       })
       .then(() => {})
@@ -174,7 +208,9 @@ export function createOrderList(deps: OrderListDeps) {
   function rebuyInto(billNo: string, companyId: string | number): Promise<void> {
     return busy
       .run(async () => {
-        const r = await deps.oneMoreOrder({ billNo, companyId })
+        const r = await send(() => deps.oneMoreOrder({ billNo, companyId }))
+        if (r === 'lost') return void unsureRebuys.add(billNo)
+        unsureRebuys.delete(billNo)
         if (isOk(r)) deps.openCart()
         else if (r && asText(r.message)) deps.toast(asText(r.message))
       })
@@ -182,6 +218,14 @@ export function createOrderList(deps: OrderListDeps) {
   }
 
   async function rebuy(billNo: string): Promise<void> {
+    // The last rebuy of this order may have gone through unseen: sending it again would double the cart.
+    if (unsureRebuys.has(billNo)) {
+      const seen = await deps.modal({ title: '再来一单', content: REBUY_UNSURE, confirmText: '去采购车', cancelText: '重新加入' })
+      if (seen.confirm) {
+        unsureRebuys.delete(billNo)
+        return deps.openCart()
+      }
+    }
     const m = await deps.modal({ title: '再来一单', content: '是否选择当前门店继续下单？', cancelText: '切换门店' })
     const step = rebuyStep(m.confirm, state.addresslist)
     if ('send' in step) return rebuyInto(billNo, step.send)
@@ -226,13 +270,19 @@ export function createOrderList(deps: OrderListDeps) {
       return
     }
     if (kind === 'wechat' && state.isWechat && state.commConfig.payType === '原生支付') return payInWechatBrowser()
-    await busy.run(() => deps.payOrder(payment(kind)))
+    await pay(kind)
+  }
+
+  /** A payment that leaves the page on its own; one that stayed may still have changed the order. */
+  async function pay(kind: OrderPayment['kind']): Promise<void> {
+    const end = await busy.run(() => deps.payOrder(payment(kind)))
+    if (end !== 'left') void reload()
   }
 
   /** The pad's check (with `platform` "APP端") answered code 0: now the balance payment. */
   async function passwordPassed(): Promise<void> {
     state.showpassword = false
-    await busy.run(() => deps.payOrder(payment('balance')))
+    await pay('balance')
   }
 
   async function payInWechatBrowser(): Promise<void> {
@@ -244,7 +294,9 @@ export function createOrderList(deps: OrderListDeps) {
     let r: ApiResponse<WxJsPayParams> | undefined
     try {
       r = await deps.payOrderWxH5({ number: billNo, platform: '微信端', openId })
-    } catch {
+    } catch (e) {
+      // Lost on the way: the list shows what the server now holds.
+      if (e instanceof TransportError) void reload()
       r = undefined
     } finally {
       state.ispostOrder = false
@@ -253,7 +305,7 @@ export function createOrderList(deps: OrderListDeps) {
     const result = await deps.wxJsPay(asRecord<WxJsPayParams>(r.data))
     if (result === 'ok') {
       void reload()
-      deps.redirectTo(buildUrl('/pages/order/payok', { id: billNo, type: 1 }))
+      deps.redirectTo(routeUrl('orderPayok', { id: billNo, type: 1 }))
     } else deps.toast(result === 'cancel' ? '取消' : '失败')
   }
 
