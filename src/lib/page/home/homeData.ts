@@ -1,6 +1,6 @@
 // The home tab's answers, narrowed at the boundary: lists of records, floors with goods lists,
 // the brand strip's two rows, the hot words and the advert.
-import { asList, asText } from '@/http/ApiResponse'
+import { asList, asRecords, asText } from '@/http/ApiResponse'
 import type { GoodsSummary } from '@/http/services/types/goods'
 import type { ProductTypeFloor } from '@/http/services/types/home'
 
@@ -13,9 +13,9 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v)
 }
 
-/** The records of a list answer; "" or null give [], entries that are no record are dropped. */
+/** The records of a list answer, typed as the tab's records (their fields are all optional). */
 export function recordsOf<T extends object>(data: unknown): T[] {
-  return asList<unknown>(data).filter(isRecord) as T[]
+  return asRecords<T>(data) as T[]
 }
 
 export function floorsOf(data: unknown): HomeFloor[] {
