@@ -11,12 +11,6 @@ const LOGIN = '.kit-page[data-route="pages/login/login"]'
 const shell = (page: Page) => page.locator('.kit-page[data-route="pages/index/index"]')
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
-/** Opens a page inside the running app (it goes on the stack above the current one). */
-async function openInApp(page: Page, route: string): Promise<void> {
-  await page.evaluate((hash) => (location.hash = hash), `#/${route}`)
-  await expect(page.locator(`.kit-page[data-route="${route.split('?')[0]}"]:visible`)).toBeVisible()
-}
-
 /** Lets the server act on the request, then loses its answer on the way back. */
 async function actThenLose(route: Route): Promise<void> {
   await route.fetch()
