@@ -293,7 +293,7 @@ async function measureTap(ctx: BrowserContext): Promise<void> {
   add(`tap to drawn goods detail, median of ${TAPS}, ${CPU_SLOWDOWN}x CPU (min–max)`, `${ms(median)} (${ms(times[0])}–${ms(times[TAPS - 1])})`, '< 100 ms', median < 100)
 }
 
-/** The list at the machine's own speed (the budget as DESIGN states it) and at CPU_SLOWDOWN (a phone's). */
+/** The list at the machine's own speed (the budget the README states) and at CPU_SLOWDOWN (a phone's). */
 async function measureScroll(ctx: BrowserContext): Promise<void> {
   for (const rate of [1, CPU_SLOWDOWN]) {
     step(`scrolling, ${rate}x CPU`)
