@@ -9,7 +9,7 @@ import { DEMO_ACCOUNT, signIn } from './signIn'
 const LIST = '.kit-page[data-route="pages/order/list"]'
 const LOGIN = '.kit-page[data-route="pages/login/login"]'
 const shell = (page: Page) => page.locator('.kit-page[data-route="pages/index/index"]')
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const toast = (page: Page, text: string) => page.locator('.kit-toast', { hasText: text })
 
 /** Lets the server act on the request, then loses its answer on the way back. */
 async function actThenLose(route: Route): Promise<void> {
@@ -136,6 +136,50 @@ test.describe('signed in', () => {
     })
     await page.locator(LIST).getByRole('button', { name: '重试' }).click()
     await expect.poll(() => pages).toEqual(expect.arrayContaining(['1', '2']))
+  })
+
+  test('a 3000-entry home answer draws a first screenful at once and the rest as the user scrolls; a failed part says so', async ({ page }) => {
+    const errors = pageErrors(page)
+    const many = <T,>(n: number, make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i))
+    await page.route('**/api/appAreaGoods/getNavigation', (r) =>
+      answerChanged(r, (b) => ({ ...b, data: many(3000, (i) => ({ name: `导航${i}${'长'.repeat(i === 0 ? 400 : 0)}`, photo: '', type: 0 })) })),
+    )
+    await page.route('**/api/appAreaGoods/getProductType', (r) =>
+      answerChanged(r, (b) => {
+        const floor = (Array.isArray(b.data) ? b.data[0] : {}) as Record<string, unknown>
+        const goods = (Array.isArray(floor.goodsList) ? floor.goodsList[0] : {}) as Record<string, unknown>
+        return { ...b, data: [{ ...floor, goodsList: many(3000, (i) => ({ ...goods, id: 5000 + i })) }] as never }
+      }),
+    )
+    let brandsFail = true
+    await page.route('**/api/appAreaGoods/getBrand**', (r) => (brandsFail ? r.fulfill({ status: 500, body: 'down' }) : r.fallback()))
+    await page.goto('about:blank')
+    const started = Date.now()
+    await openRoute(page, 'pages/index/index')
+    const home = shell(page).locator('[data-test="home-tab"]')
+    await expect(home.locator('.home-nav__tile').first()).toBeVisible()
+    expect(Date.now() - started).toBeLessThan(5000)
+    expect(await home.locator('.home-nav__tile').count()).toBeLessThanOrEqual(40)
+    // The long name ends in "…" inside its tile: nothing overflows sideways.
+    const body = shell(page).locator('.kit-page__body')
+    expect(await body.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+
+    await expect(home.locator('.load-failed')).toContainText('加载失败')
+    brandsFail = false
+    await home.locator('.load-failed').getByRole('button', { name: '重试' }).click()
+    await expect(home.locator('.load-failed')).toHaveCount(0)
+
+    const tiles = await home.locator('.home-nav__tile').count()
+    // The 3000 goods of the floor below are not all drawn either.
+    await expect(home.locator('[data-test="goods-floor"] [data-test="goods-card"]').first()).toBeAttached()
+    expect(await home.locator('[data-test="goods-floor"] [data-test="goods-card"]').count()).toBeLessThanOrEqual(40)
+    // The user scrolls down through the tab.
+    for (let i = 0; i < 30; i++) {
+      await body.evaluate((el) => el.scrollBy(0, 400))
+      await page.waitForTimeout(50)
+    }
+    expect(await home.locator('.home-nav__tile').count()).toBeGreaterThan(tiles)
+    expect(errors).toEqual([])
   })
 
   test('tap targets: 复制 and 更多 take a tap 15 px beside the word', async ({ page }) => {

@@ -4,7 +4,7 @@
 // recording backend with setDialogBackend.
 import type { DialogBackend, ModalOptions, ModalResult, ToastIcon, ToastOptions, WaitingHandle } from './dialogTypes'
 import { retryingImport } from './lazy'
-import { vantToasts } from './toastVant'
+import { domToasts } from './toastDom'
 
 export type { DialogBackend, ModalOptions, ModalResult, ToastIcon, ToastOptions, WaitingHandle } from './dialogTypes'
 
@@ -19,7 +19,7 @@ export function setDialogBackend(b: DialogBackend | undefined): void {
 }
 
 function toasts(): Pick<DialogBackend, 'toast' | 'loading' | 'hideLoading' | 'waiting'> {
-  return backend ?? vantToasts
+  return backend ?? domToasts
 }
 
 async function sheets(): Promise<Pick<DialogBackend, 'modal' | 'actionSheet'> | undefined> {

@@ -1,40 +1,40 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { domToasts } from './toastDom'
 
-const shown: string[] = []
-const closed = vi.fn()
-vi.mock('vant', async (original) => ({
-  ...(await original<typeof import('vant')>()),
-  showToast: (o: { message: string }) => void shown.push(`toast ${o.message}`),
-  showLoadingToast: (o: { message: string }) => {
-    shown.push(`loading ${o.message}`)
-    return { message: o.message, close: closed }
-  },
-  closeToast: closed,
-}))
-
-const { vantDialogs } = await import('./dialogsVant')
+const box = () => document.querySelector<HTMLElement>('.kit-toast')
+const shownText = () => (box()?.hidden === false ? box()?.textContent : undefined)
 
 afterEach(() => {
-  shown.length = 0
-  closed.mockClear()
+  vi.useRealTimers()
+  document.body.innerHTML = ''
 })
 
-describe('the browser dialogs', () => {
+describe('the browser toasts', () => {
   it('hiding the loading indicator never cuts short the message toast that replaced it', () => {
-    vantDialogs.loading('加载中...', true)
-    vantDialogs.toast({ title: '库存不足', duration: 2000, icon: 'none', mask: false, position: 'center' })
-    vantDialogs.hideLoading()
-    expect(closed).not.toHaveBeenCalled()
-    vantDialogs.loading('加载中...', true)
-    vantDialogs.hideLoading()
-    expect(closed).toHaveBeenCalledTimes(1)
+    domToasts.loading('加载中...', true)
+    domToasts.toast({ title: '库存不足', duration: 2000, icon: 'none', mask: false, position: 'center' })
+    domToasts.hideLoading()
+    expect(shownText()).toBe('库存不足')
+    domToasts.loading('加载中...', true)
+    domToasts.hideLoading()
+    expect(shownText()).toBeUndefined()
   })
 
   it('hiding the loading indicator leaves a waiting dialog open', () => {
-    const w = vantDialogs.waiting('正在下载 0%')
-    vantDialogs.hideLoading()
-    expect(closed).not.toHaveBeenCalled()
+    const w = domToasts.waiting('正在下载 0%')
+    domToasts.hideLoading()
+    w.setTitle('正在下载 50%')
+    expect(shownText()).toBe('正在下载 50%')
     w.close()
-    expect(closed).toHaveBeenCalledTimes(1)
+    expect(shownText()).toBeUndefined()
+  })
+
+  it('a message goes after its duration; its mask blocks touches only while it shows', () => {
+    vi.useFakeTimers()
+    domToasts.toast({ title: '登录失效,请重新登录!', duration: 800, icon: 'none', mask: true, position: 'center' })
+    expect(document.querySelector<HTMLElement>('.kit-toast-mask')?.hidden).toBe(false)
+    vi.advanceTimersByTime(800)
+    expect(shownText()).toBeUndefined()
+    expect(document.querySelector<HTMLElement>('.kit-toast-mask')?.hidden).toBe(true)
   })
 })

@@ -4,11 +4,12 @@ import { createApp, h, ref } from 'vue'
 import { ActionSheet } from 'vant'
 import 'vant/es/action-sheet/style'
 import type { DialogBackend } from './dialogTypes'
-import { vantToasts } from './toastVant'
+import { domToasts } from './toastDom'
 
-// The confirm dialog and the action sheet, loaded on first use; the toasts come with the start.
+// The confirm dialog and the action sheet, drawn with Vant and loaded on first use; the toasts are the
+// platform layer's own and come with the start.
 export const vantDialogs: DialogBackend = {
-  ...vantToasts,
+  ...domToasts,
   async modal(o) {
     const show = o.showCancel ? showConfirmDialog : showDialog
     try {
