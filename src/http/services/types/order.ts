@@ -239,7 +239,10 @@ export interface RechargeCheckQuery {
 /** `payOrderWxH5`: WeChat payment inside the WeChat browser. */
 export interface WxH5PayRequest {
   number: string
-  platform: '微信端'
+  platform?: '微信端'
+  /** Pay-on-behalf: the platform and the pay type of the friend's payment. */
+  orderPlatform?: '微信端'
+  paymentType?: '微信代付'
   openId: string
 }
 
