@@ -7,13 +7,17 @@ import type { LoginResult, SubAccountLoginRequest, StoreRecord, EditDmdRequest, 
 import type { CartAddRequest, PackageAddRequest, CouponExchangeRequest, GoodsIdRequest, BrowsingRecord } from './types/goods'
 import type { CartGroup, CartQuery, StoreMinimumOrder, CartNumberEdit, CartLineEdit } from './types/cart'
 import type { NativePayOrder } from './types/order'
+import type {
+  CustomerAccount, DormantCustomer, DormantQuery, ExamineCompanyRequest, RefundLine, RefundReviewOrder, RefundReviewQuery,
+  RegisteringAccount, ReviewStoreRow, SalesAnalysis, SalesmanFigures, StockQuery, StockRow, StoreRegistration,
+} from './types/salesman'
 
 export const UserService = {
   // The five "/api/user/" paths have no callers; joined to the base they address "api/user/..." below it.
   getOpenIdByCode: withRecord<unknown>('post', '/api/user/mp'),
   getUserStatistics: noArg<unknown>('get', '/sys_user/getUserStatistics'),
   getUserType: noArg<unknown>('get', '/sys_user/getType'),
-  getCustomerStatistics: noArg<unknown>('get', '/appAssociation/getCustomerStatistics'),
+  getCustomerStatistics: noArg<ServerList<SalesmanFigures>>('get', '/appAssociation/getCustomerStatistics'),
   getfindCompanyInfo: byQuery<unknown>('/appCompany/findCompanyInfo'),
   getappRechargefindData: byQuery<unknown>('/appTransactionDetail/findData'),
   getIntegralDetail: byQuery<unknown>('/sys_user/getIntegralDetail'),
@@ -67,8 +71,8 @@ export const UserService = {
   getCouponlist: noArg<unknown>('get', '/appCoupon/findAllCoupon'),
   getCouponlist1: byQuery<unknown>('/appAreaGoods/integralCoupon'),
   editPassword: withRecord<unknown>('put', '/sys_user/editPassword'),
-  getSubAccount: byQuery<unknown>('/sys_user/getSubAccount'),
-  getRegistering: noArg<unknown>('get', '/sys_user/getRegistering'),
+  getSubAccount: byQuery<ServerList<CustomerAccount>, { search: string }>('/sys_user/getSubAccount'),
+  getRegistering: noArg<ServerList<RegisteringAccount>>('get', '/sys_user/getRegistering'),
   getsubAccountNumberLogin: withRecord<LoginResult, SubAccountLoginRequest>('post', '/sys_user/subAccountNumberLogin'),
   getPracticalMoneyAndNumber: byQuery<unknown>('/appOrder/getPracticalMoneyAndNumber'),
   getTeam: byQuery<unknown>('/appAssociation/getTeam'),
@@ -78,9 +82,9 @@ export const UserService = {
   getSubAccountCompany: noArg<NullableList<StoreRecord>>('get', '/appShoppingCart/getSubAccountCompany'),
   getSalesmanShoppingCart: byQuery<unknown>('/appShoppingCart/getSalesmanShoppingCart'),
   getSalesmanOrderStatistics: byQuery<unknown>('/appOrder/getSalesmanOrderStatistics'),
-  getCompanyByStatus: byQuery<unknown>('/sys_user/getCompanyByStatus'),
-  getCompanyById: byQuery<unknown>('/sys_user/getCompanyById'),
-  examineCompany: withRecord<unknown>('put', '/sys_user/examineCompany'),
+  getCompanyByStatus: byQuery<ServerList<ReviewStoreRow>, { status: '是' | '否' }>('/sys_user/getCompanyByStatus'),
+  getCompanyById: byQuery<StoreRegistration, { id: Id }>('/sys_user/getCompanyById'),
+  examineCompany: withRecord<unknown, ExamineCompanyRequest>('put', '/sys_user/examineCompany'),
   isPayPassword: withRecord<unknown, PayPasswordCheck>('post', '/sys_user/isPayPassword'),
   editPayPassword: withRecord<unknown>('post', '/sys_user/editPayPassword'),
   // The recharge amount itself is the whole body.
@@ -93,15 +97,15 @@ export const UserService = {
   editDmd: withRecord<unknown, EditDmdRequest>('post', '/sys_user/editDmd'),
   getOrderWldh: noArg<unknown>('get', '/appOrder/getOrderWldh'),
   verificationLowerAmount: withList<ServerList<StoreMinimumOrder>, Id>('post', '/appOrder/verificationLowerAmount'),
-  noSaleCompany: byQuery<unknown>('/appAssociation/noSaleCompany'),
+  noSaleCompany: byQuery<ServerList<DormantCustomer>, DormantQuery>('/appAssociation/noSaleCompany'),
   addShoppingCart: withRecord<unknown, PackageAddRequest>('post', '/appFullGive/addShoppingCart'),
   getExpireCoupon: byQuery<unknown>('/appCouponUsage/getExpireCoupon'),
   userCancellation: withRecord<unknown>('put', '/sys_user/update'),
   orderCommissionAmount: byQuery<unknown>('/appAssociation/orderCommissionAmount'),
   contactCommission: byQuery<unknown>('/appAssociation/contactCommission'),
   companyCommission: byQuery<unknown>('/appAssociation/companyCommission'),
-  getGoodsByStock: byQuery<unknown>('/appCategory/getGoodsByStock'),
-  getSalesAnalysis: noArg<unknown>('get', '/sys_user/getSalesAnalysis'),
+  getGoodsByStock: byQuery<ServerList<StockRow>, StockQuery>('/appCategory/getGoodsByStock'),
+  getSalesAnalysis: noArg<SalesAnalysis>('get', '/sys_user/getSalesAnalysis'),
   getGoodsSale: byQuery<unknown>('/sys_user/getGoodsSale'),
   // A salesman's customer qualifications; getCompanyData of IndexService is another resource.
   getCompanyData: byQuery<unknown>('/sys_user/getCompanyData'),
@@ -123,9 +127,9 @@ export const UserService = {
   getApplyCashAdvanceList: byQuery<unknown>('/appOrder/getApplyCashAdvanceList'),
   repairCompanyData: withRecord<unknown>('post', '/sys_user/repairCompanyData'),
   getIntegralByRecharge: noArg<unknown>('get', '/sys_user/getIntegralByRecharge'),
-  getPreliminaryTrialOrder: byQuery<unknown>('/appOrder/getPreliminaryTrialOrder'),
+  getPreliminaryTrialOrder: byQuery<ServerList<RefundReviewOrder>, RefundReviewQuery>('/appOrder/getPreliminaryTrialOrder'),
   refundFeeCheck: withRecord<unknown>('put', '/appOrder/refundFeeCheck'),
-  getReturnPartOrder: byQuery<unknown>('/appOrder/getReturnPartOrder'),
+  getReturnPartOrder: byQuery<ServerList<RefundLine>, { billNo: string }>('/appOrder/getReturnPartOrder'),
   getGroup: byQuery<unknown>('/appFullGive/getGroup'),
   getGroupCompany: byQuery<unknown>('/appFullGive/getGroupCompany'),
   addGroup: withRecord<unknown>('post', '/appFullGive/addGroup'),
