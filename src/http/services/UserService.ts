@@ -5,6 +5,7 @@ import { byQuery, noArg, withRecord, withList, withValue, type Id } from './oper
 import type { ServerList, NullableList, IdQuery } from './types/common'
 import type { LoginResult, SubAccountLoginRequest, StoreRecord, EditDmdRequest, PayPasswordCheck, DeliveryAddress, AddressQuery } from './types/account'
 import type { CartAddRequest, PackageAddRequest, CouponExchangeRequest, GoodsIdRequest, BrowsingRecord } from './types/goods'
+import type { CandidateStore, ControlGroup, GroupOrderAnswer, GroupStore, GroupVariety, Paged, PoolVariety, ReviewApplication, ReviewDecision, ReviewMessage, Rows } from './types/controlSales'
 import type { CartGroup, CartQuery, StoreMinimumOrder, CartNumberEdit, CartLineEdit } from './types/cart'
 import type { NativePayOrder } from './types/order'
 import type {
@@ -130,28 +131,28 @@ export const UserService = {
   getPreliminaryTrialOrder: byQuery<ServerList<RefundReviewOrder>, RefundReviewQuery>('/appOrder/getPreliminaryTrialOrder'),
   refundFeeCheck: withRecord<unknown>('put', '/appOrder/refundFeeCheck'),
   getReturnPartOrder: byQuery<ServerList<RefundLine>, { billNo: string }>('/appOrder/getReturnPartOrder'),
-  getGroup: byQuery<unknown>('/appFullGive/getGroup'),
-  getGroupCompany: byQuery<unknown>('/appFullGive/getGroupCompany'),
-  addGroup: withRecord<unknown>('post', '/appFullGive/addGroup'),
-  delGroup: withRecord<unknown>('del', '/appFullGive/delGroup'),
+  getGroup: byQuery<Rows<ControlGroup>, Paged & { name?: string; id?: Id }>('/appFullGive/getGroup'),
+  getGroupCompany: byQuery<Rows<GroupStore>, Paged & { groupId: Id; type?: number; name?: string }>('/appFullGive/getGroupCompany'),
+  addGroup: withRecord<unknown, { name: string }>('post', '/appFullGive/addGroup'),
+  delGroup: withRecord<unknown, { id: Id; applyReason: string }>('del', '/appFullGive/delGroup'),
   // A third store list: the candidate stores of a controlled-sales group.
-  getCompanyListXkx: byQuery<unknown>('/appFullGive/getCompanyList'),
-  addGroupCompany: withRecord<unknown>('post', '/appFullGive/addGroupCompany'),
-  delGroupCompany: withRecord<unknown>('del', '/appFullGive/delGroupCompany'),
-  getGroupGoods: byQuery<unknown>('/appFullGive/getGroupGoods'),
-  delGroupGoods: withRecord<unknown>('del', '/appFullGive/delGroupGoods'),
-  shareGroupGoods: withRecord<unknown>('post', '/appFullGive/shareGroupGoods'),
-  getExamineGroup: byQuery<unknown>('/appFullGive/getExamineGroup'),
-  getExamineGroupCompany: byQuery<unknown>('/appFullGive/getExamineGroupCompany'),
-  getExamineGroupGoods: byQuery<unknown>('/appFullGive/getExamineGroupGoods'),
-  examineGroup: withRecord<unknown>('post', '/appFullGive/examineGroup'),
-  examineGroupCompany: withRecord<unknown>('post', '/appFullGive/examineGroupCompany'),
-  examineGroupGoods: withRecord<unknown>('post', '/appFullGive/examineGroupGoods'),
-  editGroup: withRecord<unknown>('put', '/appFullGive/editGroup'),
-  continueToHold: withRecord<unknown>('post', '/appFullGive/continueToHold'),
-  getReviewList: byQuery<unknown>('/appFullGive/getReviewList'),
-  getShareGoodsByGroupId: byQuery<unknown>('/appFullGive/getShareGoodsByGroupId'),
-  getNotGroupGoodsByGroupId: byQuery<unknown>('/appFullGive/getNotGroupGoodsByGroupId'),
-  getGroupGoodsOrderList: byQuery<unknown>('/appFullGive/getGroupGoodsOrderList'),
+  getCompanyListXkx: byQuery<Rows<CandidateStore>, Paged & { name: string; groupId: Id; type: 1 | 2; id?: Id }>('/appFullGive/getCompanyList'),
+  addGroupCompany: withRecord<unknown, { id: Id; groupId: Id }>('post', '/appFullGive/addGroupCompany'),
+  delGroupCompany: withRecord<unknown, { id: Id; groupId: Id; applyReason: string }>('del', '/appFullGive/delGroupCompany'),
+  getGroupGoods: byQuery<Rows<GroupVariety>, Paged & { groupId: Id; name: string; companyId?: Id }>('/appFullGive/getGroupGoods'),
+  delGroupGoods: withRecord<unknown, { id: Id; groupId: Id; applyReason: string }>('del', '/appFullGive/delGroupGoods'),
+  shareGroupGoods: withRecord<unknown, { id: Id; companyId: Id; applyReason: string }>('post', '/appFullGive/shareGroupGoods'),
+  getExamineGroup: byQuery<Rows<ReviewApplication>, Paged>('/appFullGive/getExamineGroup'),
+  getExamineGroupCompany: byQuery<Rows<ReviewApplication>, Paged>('/appFullGive/getExamineGroupCompany'),
+  getExamineGroupGoods: byQuery<Rows<ReviewApplication>, Paged>('/appFullGive/getExamineGroupGoods'),
+  examineGroup: withRecord<unknown, ReviewDecision>('post', '/appFullGive/examineGroup'),
+  examineGroupCompany: withRecord<unknown, ReviewDecision>('post', '/appFullGive/examineGroupCompany'),
+  examineGroupGoods: withRecord<unknown, ReviewDecision>('post', '/appFullGive/examineGroupGoods'),
+  editGroup: withRecord<unknown, { id: Id; name: string }>('put', '/appFullGive/editGroup'),
+  continueToHold: withRecord<unknown, { id: Id; applyReason?: string }>('post', '/appFullGive/continueToHold'),
+  getReviewList: byQuery<Rows<ReviewMessage>, Paged & { startTime?: string; endTime?: string }>('/appFullGive/getReviewList'),
+  getShareGoodsByGroupId: byQuery<Rows<PoolVariety>, Paged & { name: string; id: Id }>('/appFullGive/getShareGoodsByGroupId'),
+  getNotGroupGoodsByGroupId: byQuery<Rows<PoolVariety>, Paged & { name: string; id: Id }>('/appFullGive/getNotGroupGoodsByGroupId'),
+  getGroupGoodsOrderList: byQuery<GroupOrderAnswer, Paged & { groupName: string; companyName: string }>('/appFullGive/getGroupGoodsOrderList'),
   getExamineCount: noArg<number | string>('get', '/appFullGive/getExamineCount'),
 }
