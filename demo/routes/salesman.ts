@@ -2,8 +2,9 @@
 // operation needs a signed-in salesman.
 import { fail, field, ok, page, type Ctx, type Envelope, type Router } from '../router'
 import { isEnvelope, userOf, type DemoUser } from '../fixtures/accounts'
-import { goods } from '../fixtures/goods'
-import { dormantCustomers, refundsFor } from '../fixtures/salesman'
+import { goods, goodsSummary } from '../fixtures/goods'
+import { dormantCustomers, figuresOf, refundsFor, salesNotices } from '../fixtures/salesman'
+import '../fixtures/salesmen'
 
 export function asSalesman(fn: (ctx: Ctx, user: DemoUser) => Envelope): (ctx: Ctx) => Envelope {
   return (ctx) => {
@@ -15,7 +16,32 @@ export function asSalesman(fn: (ctx: Ctx, user: DemoUser) => Envelope): (ctx: Ct
 
 const day = (text: string) => text.slice(0, 10)
 
+/** Answers with the handler registered before this module unless it has nothing to show, then with `own`. */
+function unlessServed(router: Router, method: 'GET', path: string, own: (ctx: Ctx) => Envelope): (ctx: Ctx) => Promise<Envelope> {
+  const before = router.find(method, path)
+  return async (ctx) => {
+    const r = before ? await before(ctx) : undefined
+    const empty = !r || r.code !== 0 || r.data === '' || r.data === null || (Array.isArray(r.data) && r.data.length === 0) ||
+      (typeof r.data === 'object' && r.data !== null && !Array.isArray(r.data) && Object.keys(r.data).length === 0)
+    return empty ? own(ctx) : r
+  }
+}
+
 export function register(router: Router): void {
+  router.get('appAssociation/getCustomerStatistics', asSalesman((_ctx, u) => ok([figuresOf(u.account)])))
+  router.get('sys_user/getSalesAnalysis', asSalesman(() => ok({ effectiveSum: 18, effectiveSum30: 7, notice: [] })))
+  router.get('appFullGive/getExamineCount', asSalesman((_ctx, u) => ok(u.type === '省总' ? 3 : 0)))
+  router.get('appNotice/getNotice', unlessServed(router, 'GET', 'appNotice/getNotice', () => ok(salesNotices)))
+  // The goods search of the quick-order tabs: the keyword on the name or its pinyin initials, paged.
+  router.get('appAreaGoods/allGoods', unlessServed(router, 'GET', 'appAreaGoods/allGoods', (ctx) => {
+    const kw = field(ctx, 'keyword').trim().toLowerCase()
+    const found = goods.filter((g) => !kw || g.name.toLowerCase().includes(kw) || g.helpCode.toLowerCase().includes(kw))
+    return ok(page(found, ctx).map(goodsSummary))
+  }))
+  // The standalone salesman member page reads the counts as a list of states.
+  router.get('appOrder/getOrderStatistics', unlessServed(router, 'GET', 'appOrder/getOrderStatistics', asSalesman(() =>
+    ok([{ status: '待付款', number: '2' }, { status: '待发货', number: '5' }, { status: '待收货', number: '0' }, { status: '已取消', number: '120' }]))))
+
   router.get('appAssociation/noSaleCompany', asSalesman((ctx) => {
     const days = Number(field(ctx, 'dates'))
     const rows = Number.isFinite(days) && field(ctx, 'dates') !== '' ? dormantCustomers.filter((c) => c.nosaledates >= days) : dormantCustomers
