@@ -8,7 +8,7 @@ import { useXkxReview, type XkxReviewDeps } from '@/pages/business/xkx/auditingL
 import { defaultRange } from '@/pages/business/xkx/historyList'
 import { useGroupOrderTable } from '@/pages/business/Customerpr'
 
-const OK = { code: 0, data: '' }
+const OK = { code: 0, data: '' as const }
 
 function kit(confirm = true): XkxKitDeps {
   return { toast: vi.fn(), modal: vi.fn(async () => ({ confirm, cancel: !confirm })), navigateTo: vi.fn(), back: vi.fn() }
@@ -55,9 +55,9 @@ describe('group list', () => {
 })
 
 describe('group stores', () => {
-  function deps(members: unknown): XkxAddListDeps {
+  function deps(members: Array<Record<string, unknown>> | ''): XkxAddListDeps {
     return {
-      ...kit(), getGroupCompany: vi.fn(async () => ({ code: 0, data: members })), getCompanyListXkx: vi.fn(async () => OK),
+      ...kit(), getGroupCompany: vi.fn(async () => ({ code: 0, data: members as never })), getCompanyListXkx: vi.fn(async () => OK),
       addGroupCompany: vi.fn(async () => OK), delGroupCompany: vi.fn(async () => OK), editGroup: vi.fn(async () => OK),
     }
   }
