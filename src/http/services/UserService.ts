@@ -5,6 +5,7 @@ import { byQuery, noArg, withRecord, withList, withValue, type Id } from './oper
 import type { ServerList, NullableList, IdQuery } from './types/common'
 import type { LoginResult, SubAccountLoginRequest, StoreRecord, EditDmdRequest, PayPasswordCheck, DeliveryAddress, AddressQuery } from './types/account'
 import type { CartAddRequest, PackageAddRequest, CouponExchangeRequest, GoodsIdRequest, BrowsingRecord } from './types/goods'
+import type { CommissionQuery, CommissionReport, ManagerInfoQuery, OrderReport } from './types/commission'
 import type { CandidateStore, ControlGroup, GroupOrderAnswer, GroupStore, GroupVariety, Paged, PoolVariety, ReviewApplication, ReviewDecision, ReviewMessage, Rows } from './types/controlSales'
 import type { CartGroup, CartQuery, StoreMinimumOrder, CartNumberEdit, CartLineEdit } from './types/cart'
 import type { NativePayOrder } from './types/order'
@@ -94,7 +95,7 @@ export const UserService = {
   aliappRecharge: withValue<NativePayOrder, string>('post', '/ali/appRecharge'),
   relationStore: withRecord<unknown>('post', '/sys_user/relationStore'),
   relationStoreSms: byQuery<unknown>('/SendSms/relationStoreCode'),
-  managerInfo: byQuery<unknown>('/appAssociation/managerInfo'),
+  managerInfo: byQuery<OrderReport, ManagerInfoQuery>('/appAssociation/managerInfo'),
   editDmd: withRecord<unknown, EditDmdRequest>('post', '/sys_user/editDmd'),
   getOrderWldh: noArg<unknown>('get', '/appOrder/getOrderWldh'),
   verificationLowerAmount: withList<ServerList<StoreMinimumOrder>, Id>('post', '/appOrder/verificationLowerAmount'),
@@ -102,9 +103,9 @@ export const UserService = {
   addShoppingCart: withRecord<unknown, PackageAddRequest>('post', '/appFullGive/addShoppingCart'),
   getExpireCoupon: byQuery<unknown>('/appCouponUsage/getExpireCoupon'),
   userCancellation: withRecord<unknown>('put', '/sys_user/update'),
-  orderCommissionAmount: byQuery<unknown>('/appAssociation/orderCommissionAmount'),
-  contactCommission: byQuery<unknown>('/appAssociation/contactCommission'),
-  companyCommission: byQuery<unknown>('/appAssociation/companyCommission'),
+  orderCommissionAmount: byQuery<CommissionReport, CommissionQuery>('/appAssociation/orderCommissionAmount'),
+  contactCommission: byQuery<CommissionReport, CommissionQuery>('/appAssociation/contactCommission'),
+  companyCommission: byQuery<CommissionReport, CommissionQuery>('/appAssociation/companyCommission'),
   getGoodsByStock: byQuery<ServerList<StockRow>, StockQuery>('/appCategory/getGoodsByStock'),
   getSalesAnalysis: noArg<SalesAnalysis>('get', '/sys_user/getSalesAnalysis'),
   getGoodsSale: byQuery<unknown>('/sys_user/getGoodsSale'),
