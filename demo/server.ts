@@ -95,6 +95,15 @@ export async function startDemoServer(opts: DemoOptions) {
         const { demoState } = await import('./inspect')
         return send(req, res, 200, 'application/json', JSON.stringify(demoState()))
       }
+      if (p === '/__demo/wxauth') {
+        // Stands in for WeChat's web authorisation: back to the page (same origin only) with a code put
+        // ahead of the "#/" route, where WeChat puts it.
+        const back = new URL(url.searchParams.get('redirect_uri') ?? '/', `http://${req.headers.host ?? 'localhost'}`)
+        if (back.host !== (req.headers.host ?? '')) return send(req, res, 400, 'text/plain', 'redirect_uri must be this origin')
+        back.searchParams.set('code', `demo-code-${Math.random().toString(36).slice(2, 10)}`)
+        res.writeHead(302, { Location: back.href, 'Cache-Control': 'no-store' })
+        return res.end()
+      }
       if (p === '/__demo/cashier') {
         const { cashierPage } = await import('./cashier')
         return send(req, res, 200, 'text/html; charset=utf-8', cashierPage(url))

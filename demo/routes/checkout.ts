@@ -154,7 +154,7 @@ export function register(router: Router): void {
     if (p.coupon) useCoupon(user.account, p.coupon.billNo)
     removeCartLines(user.account, ids)
     const origin = originOf(ctx)
-    return ok({ billNo: order.billNo, shareUrl: `${origin}/#/pages/order/repay?billNo=${encodeURIComponent(order.billNo)}`, baseUrl: origin })
+    return ok({ billNo: order.billNo, shareUrl: `${origin}/#/pages/order/repay?id=${encodeURIComponent(order.billNo)}`, baseUrl: origin })
   }))
 
   router.post('sys_user/isPayPassword', withUser((ctx, user) => {
@@ -187,7 +187,7 @@ export function register(router: Router): void {
     const o = unpaidOrder(user, field(ctx, 'billNo'))
     if (isEnvelope(o)) return o
     const origin = originOf(ctx)
-    return ok({ shareUrl: `${origin}/#/pages/order/repay?billNo=${encodeURIComponent(o.billNo)}`, baseUrl: origin })
+    return ok({ shareUrl: `${origin}/#/pages/order/repay?id=${encodeURIComponent(o.billNo)}`, baseUrl: origin })
   }))
 
   router.get('appOrder/getOrderStatusByBillNo', withUser((ctx, user) => {

@@ -13,6 +13,10 @@ export interface AppConfig {
    * the transfer, the payee's tax number and address (the contact telephone is the hotline). */
   payee: { name: string; bank: string; account: string; contact: string; taxNo: string; address: string }
   wxAppId: string
+  /** WeChat's web authorisation endpoint (the web build inside WeChat's browser). */
+  wxAuthUrl: string
+  /** The app's display name, as the pay-on-behalf page names it. */
+  appName: string
   /** The demo build pays WeChat and Alipay through a demo provider. */
   demoPayments: boolean
 }
@@ -56,6 +60,8 @@ export function buildAppConfig(env: Record<string, string | undefined>, origin?:
       contact: env.VITE_PAYEE_CONTACT ?? '', taxNo: env.VITE_PAYEE_TAX_NO ?? '', address: env.VITE_PAYEE_ADDRESS ?? '',
     },
     wxAppId: env.VITE_WX_APP_ID ?? '',
+    wxAuthUrl: checkedAddress(env.VITE_WX_AUTH_URL || 'https://open.weixin.qq.com/connect/oauth2/authorize', 'VITE_WX_AUTH_URL', origin),
+    appName: env.VITE_APP_NAME ?? '',
     demoPayments: env.VITE_DEMO_PAYMENTS === '1',
   }
 }

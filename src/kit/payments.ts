@@ -139,7 +139,10 @@ export async function weChatWebPay(p: WeChatWebPayParams): Promise<WeChatWebPayO
 }
 
 /** The WeChat authorisation address that comes back to `redirectUri` with a `code` query parameter. */
-export function weChatAuthorizeUrl(appId: string, redirectUri: string, state = '', scope: 'snsapi_base' | 'snsapi_userinfo' = 'snsapi_base'): string {
+export function weChatAuthorizeUrl(
+  appId: string, redirectUri: string, state = '', scope: 'snsapi_base' | 'snsapi_userinfo' = 'snsapi_base',
+  endpoint = 'https://open.weixin.qq.com/connect/oauth2/authorize',
+): string {
   const q = new URLSearchParams({ appid: appId, redirect_uri: redirectUri, response_type: 'code', scope, state })
-  return `https://open.weixin.qq.com/connect/oauth2/authorize?${q.toString()}#wechat_redirect`
+  return `${endpoint}?${q.toString()}#wechat_redirect`
 }

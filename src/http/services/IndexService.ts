@@ -8,6 +8,7 @@ import type { ServerList, IdQuery } from './types/common'
 import type { LoginResult, LoginRequest, StoreDetail, CertDocType, CompanyType } from './types/account'
 import type { CartCount, AwardedCoupon, PageVisitRecord, Notice, PageConfig, NavTile, ProductTypeFloor } from './types/home'
 import type { GoodsSummary, PackageOffer, PackageQuery, PackageItem, HotSearchEntry, Brand, CategoryGoodsQuery, AreaMenuItem, StripCategory, CategoryRow, BannerLink, BoxState, BoxReward } from './types/goods'
+import type { WxJsConfig } from './types/salesmanOrder'
 import type { IndexdataRequest, IndexdataLists, RankBanner, SoonGoodsQuery, SoonGoodsList } from './types/legacy'
 
 export const IndexService = {
@@ -60,8 +61,8 @@ export const IndexService = {
   getActivityById: byQuery<unknown>('appFullGive/getActivityById'),
   getGoodsByActivity: byQuery<unknown>('appFullGive/getGoodsByActivity'),
   getNewVersion: byQuery<unknown>('appDictionary/getNewVersion'),
-  getInitPayData: byQuery<unknown>('/jsApi/getInitPayData'),
-  getOpenId: byQuery<unknown>('/WxAuth/getOpenId'),
+  getInitPayData: byQuery<WxJsConfig, { url: string }>('/jsApi/getInitPayData'),
+  getOpenId: byQuery<{ openId?: string } | '', { code: string }>('/WxAuth/getOpenId'),
   getjsallGoods: byQuery<ServerList<GoodsSummary>>('/appAreaGoods/allGoods'),
   firstLoginGiveCoupon: byQuery<ServerList<AwardedCoupon>>('/appCoupon/firstLoginGiveCoupon'),
   getRecent: byQuery<unknown>('/appAreaGoods/getRecent'),

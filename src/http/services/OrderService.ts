@@ -4,12 +4,14 @@ import { byQuery, noArg, withRecord, withList, withValue, type Answer, type Body
 import type { ServerList, BillNoQuery } from './types/common'
 import type { AwardedCoupon } from './types/home'
 import type { CartTypeCounts, CheckStatusUpdate, OrderVerificationRequest, OrderVerificationResult, CustomerCouponQuery } from './types/cart'
+import type { CommissionDetail } from './types/commission'
+import type { RepayOrder } from './types/salesmanOrder'
 import type { MemberCoupon, OrderPreviewRequest, OrderPreview, NewOrderRequest, NewOrderResult, OrderPayRequest, NativePayOrder, BalancePayResult, CashierRequest, CashierLink, ShareLink, ReturnReason, ApplyReturnRequest, OneMoreOrderRequest, OrderAmount, OrderStatusRecord, RechargeCheckQuery, WxH5PayRequest, WxJsPayParams, OrderRecord, OrderByIdQuery } from './types/order'
 
 export const OrderService = {
   addOrder: withRecord<NewOrderResult, NewOrderRequest>('post', 'appOrder/addData'),
   getOrderById: byQuery<OrderRecord, OrderByIdQuery>('appOrder/getOrderById'),
-  getReplacePayOrder: byQuery<unknown>('appOrder/getReplacePayOrder'),
+  getReplacePayOrder: byQuery<RepayOrder[] | '', { orderId: string }>('appOrder/getReplacePayOrder'),
   getWxGzhAppId: byQuery<unknown>('appOrder/getWxGzhAppId'),
   // The bill number (customer list) or the row id (salesman list) itself is the whole body.
   confirmOrder: withValue<unknown, Id>('put', 'appOrder/confirmOrder'),
@@ -35,7 +37,7 @@ export const OrderService = {
   addOrderReturn: withList<unknown, Body>('post', '/appOrderReturn/addOrderReturn'),
   oneMoreOrder: withRecord<unknown, OneMoreOrderRequest>('post', '/appOrder/oneMoreOrder'),
   getNumberAndAmount: byQuery<OrderAmount, BillNoQuery>('/appOrder/getNumberAndAmount'),
-  orderCommissionAmountDetail: byQuery<unknown>('/appAssociation/orderCommissionAmountDetail'),
+  orderCommissionAmountDetail: byQuery<CommissionDetail, { billNo: string; companyId: string }>('/appAssociation/orderCommissionAmountDetail'),
   getActuallyAmount: withRecord<unknown>('post', '/appOrder/getActuallyAmount'),
   getShare: byQuery<ShareLink, BillNoQuery>('/appOrder/getShare'),
   getReturnReason: noArg<ServerList<ReturnReason>>('get', '/sys_user/getReturnReason'),

@@ -3,6 +3,7 @@
 import { byQuery, noArg, withRecord, type Id } from './operation'
 import type { ServerList, IdQuery } from './types/common'
 import type { GoodsSummary, GoodsDetailRecord, GoodsKey, GoodsIdRequest, PromotionTag, Attachment, SearchHistoryEntry, GoodsNameSuggestion, Brand, Manufacturer, GoodsLabel, GoodsSearchQuery, GoodsFound, GoodsBatch, InspectPhoto, DrawGoods } from './types/goods'
+import type { SalesmanOrderQuery, SalesmanOrderRow } from './types/salesmanOrder'
 import type { OrderPreviewRequest, GiftGroup, OrderListQuery, OrderListItem } from './types/order'
 
 export const ShopService = {
@@ -15,7 +16,7 @@ export const ShopService = {
   deleteSearchHistory: noArg<unknown>('post', 'appSearchRecord/deleteSearchHistory'),
   // Namesake of getOrder of OrderService (the checkout preview): this one is the order list by status.
   getOrder: byQuery<ServerList<OrderListItem>, OrderListQuery>('appOrder/getOrderBystatus'),
-  getOrder1: byQuery<unknown>('appOrder/getSalesmanOrderByStatus'),
+  getOrder1: byQuery<SalesmanOrderRow[] | '', SalesmanOrderQuery>('appOrder/getSalesmanOrderByStatus'),
   searchAllGoods: byQuery<ServerList<GoodsSummary>, GoodsSearchQuery>('appAreaGoods/allGoods'),
   getfindBrand: noArg<ServerList<Brand>>('get', 'appBrand/findBrand'),
   getappGoodsLabelfind: noArg<ServerList<GoodsLabel>>('get', 'appGoodsLabel/find'),

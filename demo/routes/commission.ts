@@ -1,0 +1,125 @@
+// Commission and order reports of the salesmen, made from the demo orders of their customers. Each
+// answer echoes the range its period word stands for.
+import { fail, field, ok, page, type Ctx, type Envelope, type Router } from '../router'
+import { findUser, isEnvelope, userOf, type DemoUser } from '../fixtures/accounts'
+import { findOrder, ordersOf, yuan, type DemoOrder } from '../fixtures/orders'
+import { seedOrders } from '../fixtures/orderSeed'
+import { customersOf } from './salesmanOrders'
+
+/** The provincial head's district heads; his customers' orders are shared out among them. */
+const DISTRICT_HEADS = [{ id: 'dz01', contactName: '地总王五' }, { id: 'dz02', contactName: '地总赵六' }]
+
+const p2 = (n: number) => String(n).padStart(2, '0')
+const day = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`
+
+/** The range a period word stands for; "" (自定义) keeps the dates sent. */
+export function rangeOf(word: string, start: string, end: string, now = new Date()): { startTime: string; endTime: string } {
+  const today = day(now)
+  const y = new Date(now.getTime() - 24 * 3600 * 1000)
+  switch (word) {
+    // The demo's orders are a few days old whatever the date: its year and month reach back a full
+    // year and month, so early January still lists them.
+    case '本年': return { startTime: day(new Date(now.getTime() - 365 * 24 * 3600 * 1000)), endTime: today }
+    case '本月': return { startTime: day(new Date(now.getTime() - 30 * 24 * 3600 * 1000)), endTime: today }
+    case '本日': case '今日': return { startTime: today, endTime: today }
+    case '昨日': return { startTime: day(y), endTime: day(y) }
+    default: return { startTime: start, endTime: end }
+  }
+}
+
+function salesmanOnly(fn: (ctx: Ctx, u: DemoUser) => Envelope): (ctx: Ctx) => Envelope {
+  return (ctx) => {
+    seedOrders()
+    const u = userOf(ctx)
+    if (isEnvelope(u)) return u
+    return u.userType === 1 ? fn(ctx, u) : fail('仅业务员可查看')
+  }
+}
+
+function inRange(o: DemoOrder, r: { startTime: string; endTime: string }): boolean {
+  const d = o.createTime.slice(0, 10)
+  const pad = (t: string) => t.replace(/-(\d)(?!\d)/g, '-0$1')
+  return (!r.startTime || d >= pad(r.startTime)) && (!r.endTime || d <= pad(r.endTime))
+}
+
+function ordersFor(u: DemoUser, r: { startTime: string; endTime: string }): DemoOrder[] {
+  return customersOf(u).flatMap((c) => ordersOf(c.account)).filter((o) => o.status !== '已取消' && inRange(o, r))
+}
+
+const commissionFen = (o: DemoOrder) => Math.round(o.payFen * 0.03)
+const dzFen = (o: DemoOrder) => Math.round(o.payFen * 0.01)
+const storeOf = (o: DemoOrder) => o.parts[0]
+const sumFen = (list: DemoOrder[], f: (o: DemoOrder) => number) => list.reduce((t, o) => t + f(o), 0)
+
+function commissionAnswer(ctx: Ctx, u: DemoUser, rows: Array<Record<string, unknown>>, list: DemoOrder[]): Envelope {
+  const r = rangeOf(field(ctx, 'orderType'), field(ctx, 'startTime'), field(ctx, 'endTime'))
+  const shown = page(rows, ctx)
+  return ok({
+    commissionList: shown.length ? shown : '',
+    commissionSum: [{ commissionAmount: yuan(sumFen(list, commissionFen)), number: rows.length }],
+    commissionTime: [r],
+  })
+}
+
+export function register(router: Router): void {
+  router.get('appAssociation/contactCommission', salesmanOnly((ctx, u) => {
+    if (u.type !== '省总') return fail('仅省总可查看')
+    const list = ordersFor(u, rangeOf(field(ctx, 'orderType'), field(ctx, 'startTime'), field(ctx, 'endTime')))
+    const heads = DISTRICT_HEADS
+      .map((h, i) => {
+        const mine = list.filter((_, j) => j % DISTRICT_HEADS.length === i)
+        return { ...h, dzCommissionAmount: yuan(sumFen(mine, dzFen)), commissionAmount: yuan(sumFen(mine, commissionFen)), isSzDz: '省总' }
+      })
+      .filter((h) => h.contactName.includes(field(ctx, 'companyName')))
+    return commissionAnswer(ctx, u, heads, list)
+  }))
+  router.get('appAssociation/companyCommission', salesmanOnly((ctx, u) => {
+    const list = ordersFor(u, rangeOf(field(ctx, 'orderType'), field(ctx, 'startTime'), field(ctx, 'endTime')))
+    const byStore = new Map<number, DemoOrder[]>()
+    for (const o of list) byStore.set(storeOf(o).companyId, [...(byStore.get(storeOf(o).companyId) ?? []), o])
+    const rows = [...byStore].map(([id, os]) => ({
+      id, name: storeOf(os[0]).companyName, createTime: os[0].createTime, commissionAmount: yuan(sumFen(os, commissionFen)),
+      dzCommissionAmount: yuan(sumFen(os, dzFen)), isSzDz: u.type === '省总' ? '省总' : '地总',
+    })).filter((r) => r.name.includes(field(ctx, 'companyName')))
+    return commissionAnswer(ctx, u, rows, list)
+  }))
+  router.get('appAssociation/orderCommissionAmount', salesmanOnly((ctx, u) => {
+    const companyId = field(ctx, 'companyId')
+    const list = ordersFor(u, rangeOf(field(ctx, 'orderType'), field(ctx, 'startTime'), field(ctx, 'endTime')))
+      .filter((o) => !companyId || String(storeOf(o).companyId) === companyId)
+    const rows = list.map((o) => ({
+      billNo: o.billNo, companyId: storeOf(o).companyId, name: storeOf(o).companyName, createTime: o.createTime,
+      paymentType: o.paidBy || '未支付', contactName: findUser(o.account)?.nickName ?? o.account, amount: yuan(o.totalFen),
+      actuallyAmount: yuan(o.payFen), commissionAmount: yuan(commissionFen(o)), dzCommissionAmount: yuan(dzFen(o)),
+      isSzDz: u.type === '省总' ? '省总' : '地总', status: o.status,
+    }))
+    return commissionAnswer(ctx, u, rows, list)
+  }))
+  router.get('appAssociation/orderCommissionAmountDetail', salesmanOnly((ctx) => {
+    const o = findOrder(field(ctx, 'billNo'))
+    if (!o) return fail('订单不存在')
+    return ok({
+      name: storeOf(o).companyName, billNo: o.billNo, createTime: o.createTime, amount: yuan(o.totalFen), actuallyAmount: yuan(o.payFen),
+      commissionAmount: yuan(commissionFen(o)), dzCommissionAmount: yuan(dzFen(o)),
+      commissionDetail: o.parts.flatMap((part) => part.lines).map((l) => ({
+        photo: l.photo, name: l.name, packSpecs: l.specs, price: yuan(l.retailPriceFen), number: l.number, actuallyAmount: yuan(l.actuallyFen),
+        szProportion: 2, szAmount: yuan(Math.round(l.actuallyFen * 0.02)), dzProportion: 1, dzAmount: yuan(Math.round(l.actuallyFen * 0.01)),
+        dzCommissionAmount: yuan(Math.round(l.actuallyFen * 0.01)), commissionAmount: yuan(Math.round(l.actuallyFen * 0.03)),
+      })),
+    })
+  }))
+  router.get('appAssociation/managerInfo', salesmanOnly((ctx, u) => {
+    const r = rangeOf(field(ctx, 'orderType'), field(ctx, 'startTime'), field(ctx, 'endTime'))
+    const status = field(ctx, 'status')
+    const list = ordersFor(u, r)
+      .filter((o) => storeOf(o).companyName.includes(field(ctx, 'companyName')))
+      .filter((o) => (status === '未付款' ? o.status === '待付款' : status === '已付款' ? o.status !== '待付款' : true))
+    const rows = list.map((o, i) => ({
+      billNo: o.billNo, companyName: storeOf(o).companyName, isFirstOrder: i === list.length - 1 ? '是' : '否', createTime: o.createTime,
+      paymentType: o.paidBy || '未支付', contactName: findUser(o.account)?.nickName ?? o.account, amount: yuan(o.payFen), status: o.status,
+    }))
+    const shown = field(ctx, 'pageNo') ? page(rows, ctx) : rows
+    return ok({ summary: { amount: yuan(sumFen(list, (o) => o.payFen)), orderNum: list.length }, detailed: shown.length ? shown : '', time: r })
+  }))
+}
+

@@ -1,0 +1,77 @@
+// The salesman's pages: dormant customers, stock, and the refunds waiting for first review. Every
+// operation needs a signed-in salesman.
+import { fail, field, ok, page, type Ctx, type Envelope, type Router } from '../router'
+import { isEnvelope, userOf, type DemoUser } from '../fixtures/accounts'
+import { goods, goodsSummary } from '../fixtures/goods'
+import { dormantCustomers, figuresOf, refundsFor, salesNotices } from '../fixtures/salesman'
+import '../fixtures/salesmen'
+
+export function asSalesman(fn: (ctx: Ctx, user: DemoUser) => Envelope): (ctx: Ctx) => Envelope {
+  return (ctx) => {
+    const u = userOf(ctx)
+    if (isEnvelope(u)) return u
+    return u.userType === 1 ? fn(ctx, u) : fail('仅业务员可用')
+  }
+}
+
+const day = (text: string) => text.slice(0, 10)
+
+/** Answers with the handler registered before this module unless it has nothing to show, then with `own`. */
+function unlessServed(router: Router, method: 'GET', path: string, own: (ctx: Ctx) => Envelope): (ctx: Ctx) => Promise<Envelope> {
+  const before = router.find(method, path)
+  return async (ctx) => {
+    const r = before ? await before(ctx) : undefined
+    const empty = !r || r.code !== 0 || r.data === '' || r.data === null || (Array.isArray(r.data) && r.data.length === 0) ||
+      (typeof r.data === 'object' && r.data !== null && !Array.isArray(r.data) && Object.keys(r.data).length === 0)
+    return empty ? own(ctx) : r
+  }
+}
+
+export function register(router: Router): void {
+  router.get('appAssociation/getCustomerStatistics', asSalesman((_ctx, u) => ok([figuresOf(u.account)])))
+  router.get('sys_user/getSalesAnalysis', asSalesman(() => ok({ effectiveSum: 18, effectiveSum30: 7, notice: [] })))
+  router.get('appFullGive/getExamineCount', asSalesman((_ctx, u) => ok(u.type === '省总' ? 3 : 0)))
+  router.get('appNotice/getNotice', unlessServed(router, 'GET', 'appNotice/getNotice', () => ok(salesNotices)))
+  // The goods search of the quick-order tabs: the keyword on the name or its pinyin initials, paged.
+  router.get('appAreaGoods/allGoods', unlessServed(router, 'GET', 'appAreaGoods/allGoods', (ctx) => {
+    const kw = field(ctx, 'keyword').trim().toLowerCase()
+    const found = goods.filter((g) => !kw || g.name.toLowerCase().includes(kw) || g.helpCode.toLowerCase().includes(kw))
+    return ok(page(found, ctx).map(goodsSummary))
+  }))
+  // The standalone salesman member page reads the counts as a list of states.
+  router.get('appOrder/getOrderStatistics', unlessServed(router, 'GET', 'appOrder/getOrderStatistics', asSalesman(() =>
+    ok([{ status: '待付款', number: '2' }, { status: '待发货', number: '5' }, { status: '待收货', number: '0' }, { status: '已取消', number: '120' }]))))
+
+  router.get('appAssociation/noSaleCompany', asSalesman((ctx) => {
+    const days = Number(field(ctx, 'dates'))
+    const rows = Number.isFinite(days) && field(ctx, 'dates') !== '' ? dormantCustomers.filter((c) => c.nosaledates >= days) : dormantCustomers
+    return ok(page(rows, ctx))
+  }))
+
+  // Keyword on the name or its pinyin initials; a quantity keeps the goods with at most that stock.
+  router.get('appCategory/getGoodsByStock', asSalesman((ctx) => {
+    const kw = field(ctx, 'name').trim().toLowerCase()
+    const limit = field(ctx, 'number').trim()
+    const rows = goods
+      .filter((g) => !kw || g.name.toLowerCase().includes(kw) || g.helpCode.toLowerCase().includes(kw))
+      .filter((g) => limit === '' || !Number.isFinite(Number(limit)) || g.stock <= Number(limit))
+      .map((g) => ({ id: g.id, name: g.name, packSpecs: g.packSpecs, factoryName: g.factoryName, goodsCode: g.goodsNo, number: g.stock }))
+    const p = page(rows, ctx)
+    return ok(p.length ? p : '')
+  }))
+
+  router.get('appOrder/getPreliminaryTrialOrder', asSalesman((ctx) => {
+    const from = day(field(ctx, 'startTime'))
+    const to = day(field(ctx, 'endTime'))
+    const rows = refundsFor(new Date())
+      .filter((r) => (!from || day(r.applyTime) >= from) && (!to || day(r.applyTime) <= to))
+      .map(({ lines: _lines, ...r }) => r)
+    const p = page(rows, ctx)
+    return ok(p.length ? p : '')
+  }))
+
+  router.get('appOrder/getReturnPartOrder', asSalesman((ctx) => {
+    const r = refundsFor(new Date()).find((x) => x.billNo === field(ctx, 'billNo'))
+    return ok(r ? r.lines : [])
+  }))
+}
