@@ -4,16 +4,17 @@
 import { createTransport, uploadFile, TransportError, type Transport, type TransportResponse, type UploadResult } from '@/kit/transport'
 import { hideLoading } from '@/kit/dialogs'
 import { redirectTo } from '@/kit/router'
-import { getStorageText } from '@/kit/storage'
 import { appConfig } from './AppConfig'
 import { asText, codeOf, type ApiResponse } from './ApiResponse'
 import { toast } from '@/utils/toast'
-import { useSessionStore } from '@/state/session'
+import { session, useSessionStore } from '@/state/session'
+import { expiryHandled, markExpiryHandled, resetExpiredLogin } from './expiry'
+import { routeUrl } from '@/routeNames'
 
 export const TIMEOUT_MS = 10000
 export const NETWORK_ERROR = '网络错误,请稍后重试!'
 export const EXPIRED_MESSAGE = '登录失效,请重新登录!'
-export const LOGIN_ROUTE = '/pages/login/login'
+export const LOGIN_ROUTE = routeUrl('loginLogin')
 
 type Method = 'get' | 'post' | 'put' | 'delete'
 
@@ -38,12 +39,7 @@ export function joinUrl(base: string, path: string): string {
 // An expired login is handled once, however many answers report it: from the first report until the next
 // sign-in, and never for an answer to a request of a session that has already ended (its token is no
 // longer the stored one), so a late answer cannot end the session that followed.
-let expiryHandled = false
-
-/** A new session: its own expiry is handled again (called at sign-in). */
-export function resetExpiredLogin(): void {
-  expiryHandled = false
-}
+export { resetExpiredLogin }
 
 // A body that is no envelope: a transport failure like any other (callers see a TransportError).
 class TransportFailure extends TransportError {}
@@ -60,13 +56,13 @@ export class HttpClient {
     return {
       baseURL: this.baseUrl,
       timeout: TIMEOUT_MS,
-      headers: { Authorization: getStorageText('token') },
+      headers: { Authorization: session.token() },
     }
   }
 
   private expired(token: string): void {
-    if (expiryHandled || token !== getStorageText('token')) return
-    expiryHandled = true
+    if (expiryHandled() || token !== session.token()) return
+    markExpiryHandled()
     toast(EXPIRED_MESSAGE, 800, 'none', true)
     useSessionStore().logout()
     setTimeout(() => {

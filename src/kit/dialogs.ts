@@ -1,44 +1,9 @@
 // Toast, modal, loading, waiting dialog and action sheet. The browser backend draws them with Vant;
 // tests swap in a recording backend with setDialogBackend.
 
-export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+import type { DialogBackend, ModalOptions, ModalResult, ToastIcon, ToastOptions, WaitingHandle } from './dialogTypes'
 
-export interface ToastOptions {
-  title: string
-  duration?: number
-  icon?: ToastIcon
-  /** Blocks touches while the toast shows. */
-  mask?: boolean
-  position?: 'top' | 'center' | 'bottom'
-}
-
-export interface ModalOptions {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  confirmText?: string
-  cancelText?: string
-}
-
-export interface ModalResult {
-  confirm: boolean
-  cancel: boolean
-}
-
-export interface WaitingHandle {
-  setTitle(title: string): void
-  close(): void
-}
-
-export interface DialogBackend {
-  toast(o: Required<Pick<ToastOptions, 'title' | 'duration' | 'icon' | 'mask' | 'position'>>): void
-  modal(o: Required<ModalOptions>): Promise<ModalResult>
-  loading(title: string, mask: boolean): void
-  hideLoading(): void
-  waiting(title: string): WaitingHandle
-  /** Resolves with the tapped index, or -1 when cancelled. */
-  actionSheet(items: string[], title?: string): Promise<number>
-}
+export type { DialogBackend, ModalOptions, ModalResult, ToastIcon, ToastOptions, WaitingHandle }
 
 let backend: DialogBackend | undefined
 let loadBrowser: Promise<DialogBackend> | undefined

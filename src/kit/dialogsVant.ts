@@ -4,7 +4,7 @@ import 'vant/es/dialog/style'
 import { createApp, h, ref } from 'vue'
 import { ActionSheet } from 'vant'
 import 'vant/es/action-sheet/style'
-import type { DialogBackend } from './dialogs'
+import type { DialogBackend } from './dialogTypes'
 
 const toastType = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 

@@ -8,14 +8,13 @@ import type {
   CartTabLoaders, CategoryTabLoaders, HomeTabLoaders, MemberTabLoaders, QuickOrderTabLoaders,
   SalesAnalysisTabLoaders, SalesmanHomeTabLoaders, SalesmanMemberTabLoaders, SalesmanQuickOrderTabLoaders,
 } from '@/lib/tabLoaders'
+import { roleOfStored, type Role } from '@/state/session'
 
 /** 0: the customer tabs and bar; 1: the salesman tabs and bar. */
-export type Role = 0 | 1
+export type { Role }
 
-/** The stored "userType": empty, 0 or "0" is a customer; any other value a salesman. */
-export function roleOf(stored: unknown): Role {
-  return stored === '' || stored === null || stored === undefined || stored === 0 || stored === '0' ? 0 : 1
-}
+/** The role of a stored user type (the session module's rule). */
+export const roleOf = roleOfStored
 
 export type TabNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9
 
@@ -111,6 +110,8 @@ export const QUICK_ORDER_VISIT: PageVisitRecord = { platform: 'APPç«¯', name: 'å
 export interface ShellDeps {
   /** The hosted tab components as they are now. */
   tabs(): HostedTabs
+  /** The stored role, read afresh. */
+  role(): Role
   /** Reads a local storage key. */
   stored(key: string): unknown
   store(key: string, value: string): void
@@ -171,7 +172,7 @@ export function createTabShell(deps: ShellDeps) {
     windowBottom: 0,
   })
 
-  const customerStored = () => roleOf(deps.stored('userType')) === 0
+  const customerStored = () => deps.role() === 0
 
   function reloadCartCount(): void {
     deps.getCartNumberTotal().then((r) => {
@@ -211,7 +212,7 @@ export function createTabShell(deps: ShellDeps) {
       deps.setTimeout(() => runLoaders(3), CART_LOAD_MS)
       return
     }
-    if (n === 6) state.usertype = roleOf(deps.stored('userType'))
+    if (n === 6) state.usertype = deps.role()
     state.thisnum = step.thisnum
     runLoaders(n)
     if (n === 1 && !state.isone) {
@@ -234,7 +235,7 @@ export function createTabShell(deps: ShellDeps) {
       openview(1)
       reloadCartCount()
     } else {
-      state.usertype = roleOf(deps.stored('userType'))
+      state.usertype = deps.role()
       openview(6)
     }
     deps.startUpdateCheck()

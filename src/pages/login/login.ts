@@ -1,7 +1,7 @@
 // Sign-in: the checks before sending, the keys every answer writes, and where each account state leads.
 import { asList, asNumber, asRecord, asText } from '@/http/ApiResponse'
 import type { LoginResult } from '@/http/services/types/account'
-import { buildUrl } from '@/kit/url'
+import { routeUrl } from '@/routeNames'
 
 export interface SignInForm {
   name: string
@@ -39,14 +39,14 @@ const asJson = (r: LoginResult) => {
 export const ACCOUNT_ROUTES: Record<number, Route> = {
   0: () => ({ kind: 'enter' }),
   1: () => ({ kind: 'stay', toast: '该账号已被禁用' }),
-  2: (_r, name) => ({ kind: 'open', delayMs: 500, url: buildUrl('/pages/login/reg1', { type: 1, phone: name }) }),
+  2: (_r, name) => ({ kind: 'open', delayMs: 500, url: routeUrl('loginReg1', { type: 1, phone: name }) }),
   3: (r, name) => ({
     kind: 'open',
     delayMs: 500,
-    url: buildUrl('/pages/login/reg2', { phone: name, type: asText(asRecord<{ leibie?: unknown }>(asList(r.list)[0]).leibie) }),
+    url: routeUrl('loginReg2', { phone: name, type: asText(asRecord<{ leibie?: unknown }>(asList(r.list)[0]).leibie) }),
   }),
-  4: (r) => ({ kind: 'open', delayMs: 500, toast: '审核中', url: buildUrl('/pages/login/shz', { data: asJson(r) }) }),
-  5: (r, name) => ({ kind: 'open', delayMs: 0, url: buildUrl('/pages/login/error', { phone: name, data: asJson(r) }) }),
+  4: (r) => ({ kind: 'open', delayMs: 500, toast: '审核中', url: routeUrl('loginShz', { data: asJson(r) }) }),
+  5: (r, name) => ({ kind: 'open', delayMs: 0, url: routeUrl('loginError', { phone: name, data: asJson(r) }) }),
 }
 
 export function statusAction(result: LoginResult, name: string): StatusAction {

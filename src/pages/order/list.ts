@@ -9,13 +9,13 @@ import type { OrderListItem, OrderListQuery, ApplyReturnRequest, OneMoreOrderReq
 import type { PageConfig } from '@/http/services/types/home'
 import type { StoreOption } from '@/http/services/types/account'
 import type { Query } from '@/kit/url'
-import { buildUrl } from '@/kit/url'
 import type { OrderPayment, PayEnd } from '@/lib/pay/PaymentDispatch'
 import { kindOfUnpaidPayOption } from '@/lib/pay/payTables'
 import { isWeChatBrowser } from '@/kit/payments'
 import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
 import { storeOptionsOf } from '@/utils/storeChoice'
+import { routeUrl } from '@/routeNames'
 import {
   PAGE_SIZE, payOptionsFor, rebuyStep, reasonOptionsOf, statusOfQueryType, storesOf,
   type PayOptionEntry, type ReasonOption, type StatusTab,
@@ -253,7 +253,7 @@ export function createOrderList(deps: OrderListDeps) {
     const result = await deps.wxJsPay(asRecord<WxJsPayParams>(r.data))
     if (result === 'ok') {
       void reload()
-      deps.redirectTo(buildUrl('/pages/order/payok', { id: billNo, type: 1 }))
+      deps.redirectTo(routeUrl('orderPayok', { id: billNo, type: 1 }))
     } else deps.toast(result === 'cancel' ? '取消' : '失败')
   }
 

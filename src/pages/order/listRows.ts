@@ -3,8 +3,8 @@
 import { asList, asNumber, asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import type { OrderLine, OrderListItem, ReturnReason } from '@/http/services/types/order'
 import type { StoreOption, StoreRecord } from '@/http/services/types/account'
-import { buildUrl } from '@/kit/url'
 import { UNPAID_PAY_OPTIONS, type UnpaidPayOption } from '@/lib/pay/payTables'
+import { routeUrl } from '@/routeNames'
 
 /** The tabs, in order; "全部" lists every status. */
 export const STATUS_TABS = ['全部', '待付款', '待发货', '待收货', '已收货', '退货中'] as const
@@ -119,15 +119,15 @@ export function rebuyStep(keepCurrentStore: boolean, stores: StoreOption[]): Reb
 }
 
 export function detailUrl(billNo: string): string {
-  return buildUrl('/pages/order/detail', { id: billNo })
+  return routeUrl('orderDetail', { id: billNo })
 }
 
 export function partReturnUrl(billNo: string): string {
-  return buildUrl('/pages/order/thShop', { id: billNo })
+  return routeUrl('orderThShop', { id: billNo })
 }
 
 export function trackingUrl(row: OrderListItem): string {
-  return buildUrl('/pages/order/logistics', {
+  return routeUrl('orderLogistics', {
     companyConstantName: asText(row.cydw),
     companyConstant: asText(row.kdgscode),
     num: asText(row.wldh),
