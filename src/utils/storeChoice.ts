@@ -1,7 +1,8 @@
 // The choice of the ordering store: the stores as picker entries, one store taken at once, several through
 // the picker "设置默认下单门店". Sign-in, the salesman's entry into a customer account and the member tab use it.
 import { ref } from 'vue'
-import { asList, asRecord, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { settle } from '@/http/settle'
 import { UserService } from '@/http/services'
 import type { StoreOption, StoreRecord } from '@/http/services/types/account'
 import type { NullableList } from '@/http/services/types/common'
@@ -21,8 +22,7 @@ export const ONLY_STORE_DELAY_MS = 500
 /** One picker entry per store record, in the server's order; null, "" or a record without id give none. */
 export function storeOptionsOf(data: unknown): StoreOption[] {
   const out: StoreOption[] = []
-  for (const item of asList<StoreRecord>(data)) {
-    const r = asRecord<StoreRecord>(item)
+  for (const r of asRecords<StoreRecord>(data)) {
     if (r.id === undefined || r.id === null || r.id === '') continue
     out.push({ value: r.id, label: asText(r.name) })
   }
@@ -92,7 +92,7 @@ export type OrderingStoreOutcome = 'refused' | 'only' | 'picked' | 'dismissed' |
  * confirm; none leaves the user on the page with a message.
  */
 export async function chooseOrderingStore(deps: OrderingStoreDeps): Promise<OrderingStoreOutcome> {
-  const options = await (deps.stores ?? customerStores)().catch(() => undefined)
+  const options = await settle((deps.stores ?? customerStores)())
   if (!options) return 'refused'
   session.setAsksStore(false)
   const d = decideStore(options)

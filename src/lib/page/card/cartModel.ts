@@ -5,10 +5,11 @@ import type { CartGroup, CartLine, StoreMinimumOrder } from '@/http/services/typ
 import type { Id } from '@/http/services/types/common'
 import { addMoney, formatMoney, mulMoney, type Money } from '@/utils/money'
 import { routeUrl } from '@/routeNames'
+import { MAX_QUANTITY } from '@/lib/goods/addToCart/packRule'
 
 /** Lines of this attribute do not count toward free shipping. */
 export const CLINICAL_HOT_SALE = '临床热销'
-export const MAX_QUANTITY = 100000
+export { MAX_QUANTITY }
 /** The check-box group refuses to tick more boxes than this (lines and stores together). */
 export const MAX_TICKED = 999
 

@@ -5,7 +5,7 @@ import type { CategoryGoodsQuery, CategoryRow } from '@/http/services/types/good
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
 import { $off, $on } from '@/kit/events'
 import { pickBrand, search, sortByPrice } from '@/components/GoodsFilter/filterState'
-import { useCategoryTab, type CategoryTabApi } from './useCategoryTab'
+import { categoryTabDeps, useCategoryTab, type CategoryTabApi } from './useCategoryTab'
 
 type Pending = { q: CategoryGoodsQuery; answer: (rows: CategoryRow[] | '' | undefined) => void }
 
@@ -55,7 +55,7 @@ afterEach(() => {
 
 async function opened() {
   const f = fakeApi()
-  const tab = useCategoryTab({ api: f.api })
+  const tab = useCategoryTab({ ...categoryTabDeps(), api: f.api })
   tab.getOneCategory()
   await flushPromises()
   return { f, tab }
@@ -246,7 +246,7 @@ describe('the top picture', () => {
   ])('%o leads to a %s target', async (link, kind) => {
     const f = fakeApi()
     f.api.getCategoryCarousel = () => Promise.resolve({ code: 0, data: { photo: 'p.svg', ...link } })
-    const tab = useCategoryTab({ api: f.api })
+    const tab = useCategoryTab({ ...categoryTabDeps(), api: f.api })
     tab.getOneCategory()
     await flushPromises()
     expect(tab.topPictureTarget().kind).toBe(kind)
