@@ -12,8 +12,8 @@ const SESSION_KEYS = ['token', 'userType', 'companyId', 'isSelectMd', 'orderVeri
 const LOWER_LAYERS = ['src/utils/', 'src/kit/', 'src/http/', 'src/state/']
 const ROUTE_OWNERS = ['src/routeNames.ts', 'src/pages.ts']
 const SESSION_OWNER = 'src/state/session.ts'
-// Stand-in tabs, replaced whole by their pages; the rules apply to them once they are.
-const STAND_INS = ['src/lib/page/user.vue', 'src/lib/page/findsearch.vue', 'src/lib/page1/']
+// The stand-in member tab, replaced whole by its page; the rules apply to it once it is.
+const STAND_INS = ['src/lib/page/user.vue']
 
 interface Source {
   /** Path from the repository root, "src/utils/links.ts". */
