@@ -8,6 +8,7 @@ import type {
   CartTabLoaders, CategoryTabLoaders, HomeTabLoaders, MemberTabLoaders, QuickOrderTabLoaders,
   SalesAnalysisTabLoaders, SalesmanHomeTabLoaders, SalesmanMemberTabLoaders, SalesmanQuickOrderTabLoaders,
 } from '@/lib/tabLoaders'
+import { settle } from '@/http/settle'
 import { roleOfStored, type Role } from '@/state/session'
 
 /** 0: the customer tabs and bar; 1: the salesman tabs and bar. */
@@ -174,22 +175,18 @@ export function createTabShell(deps: ShellDeps) {
 
   const customerStored = () => deps.role() === 0
 
-  function reloadCartCount(): void {
-    deps.getCartNumberTotal().then((r) => {
-      const n = cartNumberOf(r)
-      if (n !== undefined) state.cardNum = n
-    }, () => {})
+  async function reloadCartCount(): Promise<void> {
+    const n = cartNumberOf(await settle(deps.getCartNumberTotal()))
+    if (n !== undefined) state.cardNum = n
   }
 
-  function grantFirstCoupon(): void {
-    deps.firstLoginGiveCoupon().then((r) => {
-      const c = firstCouponOf(r)
-      if (!c) return
-      state.amount = c.amount
-      state.coupname = c.name
-      state.modalName = 'Image'
-      deps.store('isFirstLogin', '否')
-    }, () => {})
+  async function grantFirstCoupon(): Promise<void> {
+    const c = firstCouponOf(await settle(deps.firstLoginGiveCoupon()))
+    if (!c) return
+    state.amount = c.amount
+    state.coupname = c.name
+    state.modalName = 'Image'
+    deps.store('isFirstLogin', '否')
   }
 
   function runLoaders(tab: TabNo): void {
@@ -201,7 +198,7 @@ export function createTabShell(deps: ShellDeps) {
     if (!isTabNo(n)) return
     state.thistype = n
     const step = TAB_STEPS[n]
-    if (step.cartCount) reloadCartCount()
+    if (step.cartCount) void reloadCartCount()
     if (n === 3) {
       state.hackReset = false
       deps.setTimeout(() => {
@@ -224,16 +221,16 @@ export function createTabShell(deps: ShellDeps) {
 
   function onShow(): void {
     state.windowBottom = deps.windowBottom()
-    if (deps.stored('isFirstLogin') === '是' && customerStored()) grantFirstCoupon()
+    if (deps.stored('isFirstLogin') === '是' && customerStored()) void grantFirstCoupon()
     if (RELOAD_ON_SHOW.includes(state.thistype)) openview(state.thistype)
-    if (customerStored()) reloadCartCount()
+    if (customerStored()) void reloadCartCount()
   }
 
   function onReady(): void {
     if (customerStored()) {
       state.usertype = 0
       openview(1)
-      reloadCartCount()
+      void reloadCartCount()
     } else {
       state.usertype = deps.role()
       openview(6)
