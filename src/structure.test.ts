@@ -168,3 +168,26 @@ describe('cyclesOf', () => {
     expect(cyclesOf(new Map([['a', ['b', 'c']], ['b', ['c']], ['c', []]]))).toEqual([])
   })
 })
+
+describe('the literal scan', () => {
+  const fixture: Source = {
+    file: 'src/x/y.vue',
+    script: [
+      "import list from '@/pages/order/list.vue'",
+      "// opens \"/pages/in/comment\"",
+      "const a = '/pages/shopping/card'",
+      'const b = `pages/order/detail?id=${1}`',
+      "const lazy = () => import('./pages/z.vue')",
+      "const k = { token: 1 }, t = 'token'",
+    ].join('\n'),
+    template: `<b v-if="token" @click="go('/pages/user/user')" data-route="pages/index/index"><!-- "/pages/x/y" --></b>`,
+  }
+  it('finds route paths in strings, template pieces and attributes, not in imports or comments', () => {
+    const found = [...literalsOf(fixture), ...templateLiterals(fixture.template, true)].filter(isRouteLiteral)
+    expect(found.sort()).toEqual(['/pages/shopping/card', '/pages/user/user', 'pages/index/index', 'pages/order/detail?id='])
+  })
+  it('finds a session key as a string, not as a field name or a template variable', () => {
+    const found = [...literalsOf(fixture), ...templateLiterals(fixture.template, false)].filter((t) => SESSION_KEYS.includes(t))
+    expect(found).toEqual(['token'])
+  })
+})
