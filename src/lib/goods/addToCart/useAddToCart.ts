@@ -7,7 +7,8 @@ import type { GoodsSummary } from '@/http/services/types/goods'
 import { usePageTimers } from '@/kit/pageHooks'
 import { toast } from '@/utils/toast'
 import { createAddToCartFlow, type AddToCartApi, type AddToCartFlow } from './flow'
-import { MAX_QUANTITY, isPackMultiple, packMessage, packSize, roundDownToPack } from './packRule'
+import { isPackMultiple, packMessage, packSize, roundDownToPack } from './packRule'
+import { MAX_QUANTITY } from '../quantityLimit'
 import { useStorePicker } from '@/utils/storeChoice'
 
 export { MAX_QUANTITY }

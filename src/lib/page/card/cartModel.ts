@@ -5,7 +5,7 @@ import type { CartGroup, CartLine, StoreMinimumOrder } from '@/http/services/typ
 import type { Id } from '@/http/services/types/common'
 import { addMoney, formatMoney, mulMoney, type Money } from '@/utils/money'
 import { routeUrl } from '@/routeNames'
-import { MAX_QUANTITY } from '@/lib/goods/addToCart/packRule'
+import { MAX_QUANTITY } from '@/lib/goods/quantityLimit'
 
 /** Lines of this attribute do not count toward free shipping. */
 export const CLINICAL_HOT_SALE = '临床热销'
