@@ -1,6 +1,7 @@
 // The bottom bar of the standalone main pages: its items and where each leads.
 import type { InjectionKey } from 'vue'
 import { navigateTo, reLaunch } from '@/kit/router'
+import { routeUrl } from '@/routeNames'
 
 /** Provided by the tab shell: the bars of the tabs it hosts stay out of view behind its own bar. */
 export const IN_TAB_SHELL: InjectionKey<boolean> = Symbol('in-tab-shell')
@@ -18,18 +19,18 @@ export interface NavItem {
 }
 
 export const CUSTOMER_ITEMS: readonly NavItem[] = [
-  { item: 1, label: '首页', thisnum: '1', icon: 1, url: '/pages/index/index', how: 'relaunch' },
-  { item: 2, label: '分类', thisnum: '2', icon: 2, url: '/pages/find/findtype', how: 'relaunch' },
-  { item: 5, label: '找药', thisnum: '5', icon: 5, url: '/pages/find/findsearch', how: 'relaunch' },
-  { item: 3, label: '购物车', thisnum: '3', icon: 3, url: '/pages/shopping/card', how: 'relaunch' },
-  { item: 4, label: '我的', thisnum: '4', icon: 4, url: '/pages/user/user', how: 'relaunch' },
+  { item: 1, label: '首页', thisnum: '1', icon: 1, url: routeUrl('indexIndex'), how: 'relaunch' },
+  { item: 2, label: '分类', thisnum: '2', icon: 2, url: routeUrl('findFindtype'), how: 'relaunch' },
+  { item: 5, label: '找药', thisnum: '5', icon: 5, url: routeUrl('findFindsearch'), how: 'relaunch' },
+  { item: 3, label: '购物车', thisnum: '3', icon: 3, url: routeUrl('shoppingCard'), how: 'relaunch' },
+  { item: 4, label: '我的', thisnum: '4', icon: 4, url: routeUrl('userUser'), how: 'relaunch' },
 ]
 
 export const SALESMAN_ITEMS: readonly NavItem[] = [
-  { item: 6, label: '首页', thisnum: '1', icon: 1, url: '/pages/business/index', how: 'open' },
-  { item: 7, label: '极速下单', thisnum: '2', icon: 5, url: '/pages/business/findsearch', how: 'open' },
-  { item: 8, label: '购物车', thisnum: '3', icon: 3, url: '/pages/business/card', how: 'open' },
-  { item: 9, label: '我的', thisnum: '4', icon: 4, url: '/pages/business/user', how: 'open' },
+  { item: 6, label: '首页', thisnum: '1', icon: 1, url: routeUrl('businessIndex'), how: 'open' },
+  { item: 7, label: '极速下单', thisnum: '2', icon: 5, url: routeUrl('businessFindsearch'), how: 'open' },
+  { item: 8, label: '购物车', thisnum: '3', icon: 3, url: routeUrl('businessCard'), how: 'open' },
+  { item: 9, label: '我的', thisnum: '4', icon: 4, url: routeUrl('businessUser'), how: 'open' },
 ]
 
 /** The bar for a `usertype`: "0" customer, "1" salesman, anything else none. */

@@ -4,12 +4,11 @@
 import { createTransport, uploadFile, TransportError, type Transport, type TransportResponse, type UploadResult } from '@/kit/transport'
 import { hideLoading } from '@/kit/dialogs'
 import { redirectTo } from '@/kit/router'
-import { getStorageText } from '@/kit/storage'
 import { appConfig } from './AppConfig'
 import { asText, codeOf, isErrorCode, type ApiResponse } from './ApiResponse'
 import { beginExpiredLogin, resetExpiredLogin } from './expiry'
 import { toast } from '@/utils/toast'
-import { useSessionStore } from '@/state/session'
+import { session, useSessionStore } from '@/state/session'
 import { routeUrl } from '@/routeNames'
 
 export const TIMEOUT_MS = 10000
@@ -79,12 +78,12 @@ export class HttpClient {
     return {
       baseURL: this.baseUrl,
       timeout: TIMEOUT_MS,
-      headers: { Authorization: getStorageText('token') },
+      headers: { Authorization: session.token() },
     }
   }
 
   private expired(token: string): void {
-    if (token !== getStorageText('token') || !beginExpiredLogin()) return
+    if (token !== session.token() || !beginExpiredLogin()) return
     toast(EXPIRED_MESSAGE, 800, 'none', true)
     useSessionStore().logout()
     setTimeout(() => {

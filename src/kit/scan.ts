@@ -1,18 +1,9 @@
 // The barcode scanner. The browser build scans with the camera through the BarcodeDetector interface
 // where the browser has one, and says so where it has none; tests install a fake with setScanner.
 
-export type ScanType = 'barCode' | 'qrCode'
+import type { ScanResult, ScanType, Scanner } from './scanTypes'
 
-export interface ScanResult {
-  /** The code's format as the scanner names it, e.g. "ean_13". */
-  scanType: string
-  result: string
-}
-
-export interface Scanner {
-  /** Resolves the code read, or undefined when the user cancels or scanning is unavailable. */
-  scan(types: ScanType[]): Promise<ScanResult | undefined>
-}
+export type { ScanResult, ScanType, Scanner }
 
 const browserScanner: Scanner = {
   async scan(types) {

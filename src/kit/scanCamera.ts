@@ -1,7 +1,7 @@
 // The browser's camera scanner: a full-screen view of the camera with a cancel button, reading codes with
 // BarcodeDetector. Loaded on the first scan only.
 import { showToast } from './dialogs'
-import type { ScanResult, ScanType } from './scan'
+import type { ScanResult, ScanType } from './scanTypes'
 
 interface DetectedCode {
   rawValue: string

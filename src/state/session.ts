@@ -42,6 +42,19 @@ export const session = {
   isSalesman: (): boolean => roleOfStored(getStorageSync('userType')) === 1,
   /** A salesman acting inside a customer's account. */
   isActing: (): boolean => getStorageText('isYwy') === '1',
+  /** The stored ordering store ("companyId") as it stands: a number stays a number. */
+  storedStoreId: (): StorageValue | '' => getStorageSync<StorageValue>('companyId'),
+  /** Stores the ordering store and its name. */
+  setStore(id: StorageValue, name: string): void {
+    setStorageSync('companyId', id)
+    setStorageSync('companyName', name)
+  },
+  /** The stored multi-store switch ("isSelectMd") as it stands: on, the store is asked at each add. */
+  asksStore: (): StorageValue | '' => getStorageSync<StorageValue>('isSelectMd'),
+  setAsksStore: (on: boolean): void => setStorageSync('isSelectMd', on),
+  /** The temporary bill number of the checkout selection ("orderVerification"). */
+  checkoutBill: (): string => getStorageText('orderVerification'),
+  setCheckoutBill: (billNo: string): void => setStorageSync('orderVerification', billNo),
 }
 
 // Pages also write the token straight into storage (a salesman acting in a customer account), so the value

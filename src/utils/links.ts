@@ -6,8 +6,9 @@ import { hasRoute, navigateTo, redirectTo } from '@/kit/router'
 import { buildUrl, parseUrl } from '@/kit/url'
 import { showToast } from '@/kit/dialogs'
 import { openExternal } from '@/kit/webview'
+import { routeUrl } from '@/routeNames'
 
-export const WEB_PAGE_ROUTE = '/pages/index/weburl'
+export const WEB_PAGE_ROUTE = routeUrl('indexWeburl')
 export const LINK_REFUSED = '链接地址无效,无法打开'
 
 export type LinkTarget =

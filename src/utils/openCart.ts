@@ -2,8 +2,9 @@
 // tab; with no shell in the stack, a new shell is launched and opens the cart tab once it is ready.
 import { $emit } from '@/kit/events'
 import { currentPage, getCurrentPages, navigateBack, reLaunch } from '@/kit/router'
+import { ROUTES } from '@/routeNames'
 
-export const SHELL_ROUTE = 'pages/index/index'
+export const SHELL_ROUTE = ROUTES.indexIndex
 export const CART_TAB = 3
 
 export function openCart(): void {

@@ -1,14 +1,15 @@
 // The choice of the ordering store: the stores as picker entries, one store taken at once, several through
 // the picker "设置默认下单门店". Sign-in, the salesman's entry into a customer account and the member tab use it.
 import { ref } from 'vue'
-import { asList, asRecord, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { settle } from '@/http/settle'
 import { UserService } from '@/http/services'
 import type { StoreOption, StoreRecord } from '@/http/services/types/account'
 import type { NullableList } from '@/http/services/types/common'
-import { getStorageSync, setStorageSync } from '@/kit/storage'
+import { session } from '@/state/session'
 import { reLaunch } from '@/kit/router'
 import { toast } from '@/utils/toast'
-import { SHELL_PAGE } from '@/pages'
+import { routeUrl } from '@/routeNames'
 
 export type { StoreOption }
 
@@ -21,8 +22,7 @@ export const ONLY_STORE_DELAY_MS = 500
 /** One picker entry per store record, in the server's order; null, "" or a record without id give none. */
 export function storeOptionsOf(data: unknown): StoreOption[] {
   const out: StoreOption[] = []
-  for (const item of asList<StoreRecord>(data)) {
-    const r = asRecord<StoreRecord>(item)
+  for (const r of asRecords<StoreRecord>(data)) {
     if (r.id === undefined || r.id === null || r.id === '') continue
     out.push({ value: r.id, label: asText(r.name) })
   }
@@ -39,15 +39,12 @@ export async function customerStores(load: () => StoreAnswer = () => UserService
 
 /** The stores by the stored role: a customer's own (empty or 0), any other role's sub-account stores. */
 export async function storesForRole(): Promise<StoreOption[] | undefined> {
-  const role = getStorageSync('userType')
-  const customer = role === '' || role === 0 || role === '0' || role === null
-  return customerStores(customer ? () => UserService.getCompanyList() : () => UserService.getSubAccountCompany())
+  return customerStores(session.role() === 0 ? () => UserService.getCompanyList() : () => UserService.getSubAccountCompany())
 }
 
 /** Stores the chosen ordering store. */
 export function rememberStore(option: StoreOption): void {
-  setStorageSync('companyId', option.value)
-  setStorageSync('companyName', option.label)
+  session.setStore(option.value, option.label)
 }
 
 /** What a list of stores leads to: the only one at once, the picker for several, nothing for none. */
@@ -95,20 +92,20 @@ export type OrderingStoreOutcome = 'refused' | 'only' | 'picked' | 'dismissed' |
  * confirm; none leaves the user on the page with a message.
  */
 export async function chooseOrderingStore(deps: OrderingStoreDeps): Promise<OrderingStoreOutcome> {
-  const options = await (deps.stores ?? customerStores)().catch(() => undefined)
+  const options = await settle((deps.stores ?? customerStores)())
   if (!options) return 'refused'
-  setStorageSync('isSelectMd', false)
+  session.setAsksStore(false)
   const d = decideStore(options)
   if (d.kind === 'only') {
     rememberStore(d.option)
-    deps.setTimeout(() => reLaunch('/' + SHELL_PAGE), ONLY_STORE_DELAY_MS)
+    deps.setTimeout(() => reLaunch(routeUrl('indexIndex')), ONLY_STORE_DELAY_MS)
     return 'only'
   }
   if (d.kind === 'pick') {
     const chosen = await deps.pick(d.options)
     if (!chosen) return 'dismissed'
     rememberStore(chosen)
-    reLaunch('/' + SHELL_PAGE)
+    reLaunch(routeUrl('indexIndex'))
     return 'picked'
   }
   toast(NO_STORE_MESSAGE)

@@ -3,6 +3,7 @@
 import { reactive } from 'vue'
 import { ShopService } from '@/http/services'
 import type { Answer } from '@/http/services/operation'
+import { settle } from '@/http/settle'
 import { choicesFrom, createGoodsFilter, type GoodsFilterState } from './filterState'
 
 export interface FilterListsApi {
@@ -12,13 +13,8 @@ export interface FilterListsApi {
 }
 
 async function dataOf(p: Answer<unknown>): Promise<{ data: unknown } | undefined> {
-  try {
-    const r = await p
-    return r ? { data: r.data } : undefined
-  } catch {
-    // The client has shown its toast.
-    return undefined
-  }
+  const r = await settle(p)
+  return r ? { data: r.data } : undefined
 }
 
 export function useGoodsFilter(api: FilterListsApi = ShopService) {

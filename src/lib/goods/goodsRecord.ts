@@ -4,8 +4,9 @@ import { asNumber, asText } from '@/http/ApiResponse'
 import { buildUrl } from '@/kit/url'
 import { formatMoney, isMoney } from '@/utils/money'
 import type { GoodsSummary } from '@/http/services/types/goods'
+import { routeUrl } from '@/routeNames'
 
-export const DETAIL_ROUTE = '/pages/shopping/shopdetail'
+export const DETAIL_ROUTE = routeUrl('shoppingShopdetail')
 
 export interface GoodsBadges {
   /** "RX": a prescription drug. */

@@ -1,5 +1,6 @@
 // The pay-type numberings of the three paying pages and the roads of each (kind, channel), as data.
 // The dispatch (PaymentDispatch.ts) walks these tables; pages only pick a value of their own numbering.
+import { routeUrl } from '@/routeNames'
 
 export type PayKind = 'wechat' | 'alipay' | 'balance' | 'offline' | 'another'
 
@@ -103,9 +104,9 @@ export const WALLET_ROADS: Record<Target, Record<'wechat' | 'alipay', Record<Pay
   },
 }
 
-export const RESULT_PAGE = '/pages/order/payok'
-export const WEB_PAGE = '/pages/index/weburl'
-export const TRANSFER_PAGE = '/pages/order/payxx'
+export const RESULT_PAGE = routeUrl('orderPayok')
+export const WEB_PAGE = routeUrl('indexWeburl')
+export const TRANSFER_PAGE = routeUrl('orderPayxx')
 
 export const SHARE_TITLE = '邀请代付'
 export const SHARE_TEXT = '我看上了一个商品，快来帮我代付吧!'

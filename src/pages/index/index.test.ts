@@ -46,6 +46,7 @@ function setup(storage: Record<string, unknown> = {}, answers: { cart?: unknown;
   const timers: Array<{ fn: () => void; ms: number }> = []
   const deps = {
     tabs: () => tabs,
+    role: () => roleOf(store.userType),
     stored: (k: string) => (k in store ? store[k] : ''),
     store: vi.fn((k: string, v: string) => void (store[k] = v)),
     getCartNumberTotal: vi.fn(async () => (answers.cart ?? { code: 0, data: { number: 2 } }) as never),

@@ -8,14 +8,14 @@ import type {
   CartTabLoaders, CategoryTabLoaders, HomeTabLoaders, MemberTabLoaders, QuickOrderTabLoaders,
   SalesAnalysisTabLoaders, SalesmanHomeTabLoaders, SalesmanMemberTabLoaders, SalesmanQuickOrderTabLoaders,
 } from '@/lib/tabLoaders'
+import { settle } from '@/http/settle'
+import { roleOfStored, type Role } from '@/state/session'
 
 /** 0: the customer tabs and bar; 1: the salesman tabs and bar. */
-export type Role = 0 | 1
+export type { Role }
 
-/** The stored "userType": empty, 0 or "0" is a customer; any other value a salesman. */
-export function roleOf(stored: unknown): Role {
-  return stored === '' || stored === null || stored === undefined || stored === 0 || stored === '0' ? 0 : 1
-}
+/** The role of a stored user type (the session module's rule). */
+export const roleOf = roleOfStored
 
 export type TabNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9
 
@@ -111,6 +111,8 @@ export const QUICK_ORDER_VISIT: PageVisitRecord = { platform: 'APP端', name: '�
 export interface ShellDeps {
   /** The hosted tab components as they are now. */
   tabs(): HostedTabs
+  /** The stored role, read afresh. */
+  role(): Role
   /** Reads a local storage key. */
   stored(key: string): unknown
   store(key: string, value: string): void
@@ -171,24 +173,20 @@ export function createTabShell(deps: ShellDeps) {
     windowBottom: 0,
   })
 
-  const customerStored = () => roleOf(deps.stored('userType')) === 0
+  const customerStored = () => deps.role() === 0
 
-  function reloadCartCount(): void {
-    deps.getCartNumberTotal().then((r) => {
-      const n = cartNumberOf(r)
-      if (n !== undefined) state.cardNum = n
-    }, () => {})
+  async function reloadCartCount(): Promise<void> {
+    const n = cartNumberOf(await settle(deps.getCartNumberTotal()))
+    if (n !== undefined) state.cardNum = n
   }
 
-  function grantFirstCoupon(): void {
-    deps.firstLoginGiveCoupon().then((r) => {
-      const c = firstCouponOf(r)
-      if (!c) return
-      state.amount = c.amount
-      state.coupname = c.name
-      state.modalName = 'Image'
-      deps.store('isFirstLogin', '否')
-    }, () => {})
+  async function grantFirstCoupon(): Promise<void> {
+    const c = firstCouponOf(await settle(deps.firstLoginGiveCoupon()))
+    if (!c) return
+    state.amount = c.amount
+    state.coupname = c.name
+    state.modalName = 'Image'
+    deps.store('isFirstLogin', '否')
   }
 
   function runLoaders(tab: TabNo): void {
@@ -200,7 +198,7 @@ export function createTabShell(deps: ShellDeps) {
     if (!isTabNo(n)) return
     state.thistype = n
     const step = TAB_STEPS[n]
-    if (step.cartCount) reloadCartCount()
+    if (step.cartCount) void reloadCartCount()
     if (n === 3) {
       state.hackReset = false
       deps.setTimeout(() => {
@@ -211,7 +209,7 @@ export function createTabShell(deps: ShellDeps) {
       deps.setTimeout(() => runLoaders(3), CART_LOAD_MS)
       return
     }
-    if (n === 6) state.usertype = roleOf(deps.stored('userType'))
+    if (n === 6) state.usertype = deps.role()
     state.thisnum = step.thisnum
     runLoaders(n)
     if (n === 1 && !state.isone) {
@@ -223,18 +221,18 @@ export function createTabShell(deps: ShellDeps) {
 
   function onShow(): void {
     state.windowBottom = deps.windowBottom()
-    if (deps.stored('isFirstLogin') === '是' && customerStored()) grantFirstCoupon()
+    if (deps.stored('isFirstLogin') === '是' && customerStored()) void grantFirstCoupon()
     if (RELOAD_ON_SHOW.includes(state.thistype)) openview(state.thistype)
-    if (customerStored()) reloadCartCount()
+    if (customerStored()) void reloadCartCount()
   }
 
   function onReady(): void {
     if (customerStored()) {
       state.usertype = 0
       openview(1)
-      reloadCartCount()
+      void reloadCartCount()
     } else {
-      state.usertype = roleOf(deps.stored('userType'))
+      state.usertype = deps.role()
       openview(6)
     }
     deps.startUpdateCheck()

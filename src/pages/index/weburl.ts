@@ -4,6 +4,7 @@ import { reactive } from 'vue'
 import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import type { OrderStatusRecord } from '@/http/services/types/order'
 import { buildUrl, type Query } from '@/kit/url'
+import { routeUrl } from '@/routeNames'
 
 export type { OrderStatusRecord }
 
@@ -64,7 +65,7 @@ export function checkOf(p: Pick<WebPageParams, 'payFs' | 'type'>): 'recharge' | 
   return 'none'
 }
 
-export const RESULT_PAGE = '/pages/order/payok'
+export const RESULT_PAGE = routeUrl('orderPayok')
 
 export function paidPage(billNo: string, money: string): string {
   return buildUrl(RESULT_PAGE, { id: billNo, type: 1, payMoney: money })

@@ -8,12 +8,13 @@ import { CHECKOUT_PAY_TYPES, kindOfCheckoutPayType, type CheckoutPayType } from 
 import type { OrderPayment, PayEnd } from '@/lib/pay/PaymentDispatch'
 import { addMoney, compareMoney, formatMoney, subMoney, toMoney, type Money } from '@/utils/money'
 import { useBusy } from '@/utils/useBusy'
+import { routeUrl } from '@/routeNames'
 
 export const NO_COUPON_TEXT = '请选择优惠券'
 export const GIFT_CHOICES = ['需要赠品', '不需要赠品'] as const
 export const INVOICES = ['增值税普通发票', '增值税专用发票'] as const
 export const SUBMITTING = '订单正在提交，请勿重复点击'
-export const PRIZE_PAGE = '/pages/shopping/myPrize?id=2'
+export const PRIZE_PAGE = routeUrl('shoppingMyPrize', { id: 2 })
 
 /** The order of the pay-type radios; the online three only when the preview offers online payment. */
 const PAY_TYPE_ORDER: CheckoutPayType[] = ['0', '1', '3', '2', '5']

@@ -8,8 +8,9 @@ import { imgUrl } from '@/http/AppConfig'
 import type { Attachment, GoodsDetailRecord, GoodsKey, PromotionTag } from '@/http/services/types/goods'
 import type { CarouselItem } from '@/components/zSwiper'
 import { buildUrl } from '@/kit/url'
+import { routeUrl } from '@/routeNames'
 
-export const DETAIL_PATH = '/pages/shopping/shopdetail'
+export const DETAIL_PATH = routeUrl('shoppingShopdetail')
 export const GALLERY_PICTURE = '商品轮播图'
 
 /** The detail request from the page query: an absent or empty key is left out. */

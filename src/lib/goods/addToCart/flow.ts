@@ -9,7 +9,7 @@ import type {
   CartAddRequest, CouponExchangeRequest, GoodsIdRequest, GoodsSummary, PackageAddRequest,
 } from '@/http/services/types/goods'
 import { $emit } from '@/kit/events'
-import { getStorageSync } from '@/kit/storage'
+import { roleOfStored, session } from '@/state/session'
 import { toast } from '@/utils/toast'
 import { storeOptionsOf } from '@/utils/storeChoice'
 import { decideAddStore, hasStore, moveStoreFirst, STORE_PENDING, type StoreOption } from './storeStep'
@@ -47,7 +47,7 @@ const LIST_COPY: Required<SendOptions> = { success: 'code0', editcard: 'now', sw
 
 /** The stored "userType": empty or 0 is a customer. */
 export function isCustomer(stored: unknown): boolean {
-  return stored === '' || stored === 0 || stored === '0' || stored === null || stored === undefined
+  return roleOfStored(stored) === 0
 }
 
 /** The body of a goods line: the record's own fields as they stand, a field it lacks left out. */
@@ -92,7 +92,7 @@ export function createAddToCartFlow(api: AddToCartApi, pickStore: PickStore): Ad
   async function loadStores(): Promise<void> {
     const seq = ++loadSeq
     stores.value = []
-    const op = isCustomer(getStorageSync('userType')) ? api.getCompanyList : api.getSubAccountCompany
+    const op = session.role() === 0 ? api.getCompanyList : api.getSubAccountCompany
     const r = await answerOf(op.call(api))
     // A later reload wins: an older answer arriving after it is dropped.
     if (seq !== loadSeq) return
@@ -100,7 +100,7 @@ export function createAddToCartFlow(api: AddToCartApi, pickStore: PickStore): Ad
   }
 
   async function chooseStore(): Promise<string | undefined> {
-    const d = decideAddStore(getStorageSync('isSelectMd'), getStorageSync('companyId'), stores.value)
+    const d = decideAddStore(session.asksStore(), session.storedStoreId(), stores.value)
     let id: string | undefined
     if (d.kind === 'store') id = d.id
     else if (d.kind === 'pick') {

@@ -8,9 +8,10 @@ import { usePageTimers } from '@/kit/pageHooks'
 import { toast } from '@/utils/toast'
 import { createAddToCartFlow, type AddToCartApi, type AddToCartFlow } from './flow'
 import { isPackMultiple, packMessage, packSize, roundDownToPack } from './packRule'
+import { MAX_QUANTITY } from '../quantityLimit'
 import { useStorePicker } from '@/utils/storeChoice'
 
-export const MAX_QUANTITY = 100000
+export { MAX_QUANTITY }
 
 /** The store picker "选择门店" of the flow (the shared picker state of the store choice). */
 export type StorePicker = ReturnType<typeof useStorePicker>

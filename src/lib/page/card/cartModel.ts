@@ -4,10 +4,12 @@ import { asList, asNumber, asRecord, asText } from '@/http/ApiResponse'
 import type { CartGroup, CartLine, StoreMinimumOrder } from '@/http/services/types/cart'
 import type { Id } from '@/http/services/types/common'
 import { addMoney, formatMoney, mulMoney, type Money } from '@/utils/money'
+import { routeUrl } from '@/routeNames'
+import { MAX_QUANTITY } from '@/lib/goods/quantityLimit'
 
 /** Lines of this attribute do not count toward free shipping. */
 export const CLINICAL_HOT_SALE = '临床热销'
-export const MAX_QUANTITY = 100000
+export { MAX_QUANTITY }
 /** The check-box group refuses to tick more boxes than this (lines and stores together). */
 export const MAX_TICKED = 999
 
@@ -277,10 +279,10 @@ export const isPackageLine = (l: Pick<CartItem, 'type'>): boolean => l.type === 
 
 /** The page a line's picture or text opens. */
 export function lineDetailPage(l: CartItem): { path: string; query: Record<string, string> } {
-  if (isPackageLine(l)) return { path: '/pages/shopping/tcDeatil', query: { id: l.packageId } }
+  if (isPackageLine(l)) return { path: routeUrl('shoppingTcDeatil'), query: { id: l.packageId } }
   const query: Record<string, string> = { id: idText(l.id) }
   if (l.specialId) query.specialId = l.specialId
   if (l.pihao) query.pihao = l.pihao
   if (l.integralGoodsId) query.integralGoodsId = l.integralGoodsId
-  return { path: '/pages/shopping/shopdetail', query }
+  return { path: routeUrl('shoppingShopdetail'), query }
 }

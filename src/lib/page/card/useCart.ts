@@ -9,11 +9,12 @@ import { $emit } from '@/kit/events'
 import { showModal } from '@/kit/dialogs'
 import { navigateTo } from '@/kit/router'
 import { pageScrollTo } from '@/kit/pullDown'
-import { getStorageText, setStorageSync } from '@/kit/storage'
+import { session } from '@/state/session'
 import { buildUrl } from '@/kit/url'
 import { toast } from '@/utils/toast'
 import { formatMoney } from '@/utils/money'
 import { useBusy } from '@/utils/useBusy'
+import { routeUrl } from '@/routeNames'
 import {
   MAX_TICKED, applyMinimums, blurRestore, everyGroupChecked, keepOwnSelection, lineDetailPage, packMessage, packOf,
   parseCart, quantityStep, sameId, selectionOf, setAllChecked, setLineChecked, setStoreChecked, takeServerSelection, tickedCount,
@@ -21,7 +22,6 @@ import {
 } from './cartModel'
 
 /** Local storage key of the temporary bill number of the last checkout verification. */
-export const VERIFICATION_KEY = 'orderVerification'
 /** Quantity changes are saved only this long after the last cart answer. */
 export const SETTLE_MS = 500
 
@@ -90,7 +90,7 @@ export function useCart(props: { scrollTop?: number }) {
       })
       .catch(() => undefined)
     const seq = ++cartSeq
-    const query: { billNo: string; type?: string } = { billNo: getStorageText(VERIFICATION_KEY) }
+    const query: { billNo: string; type?: string } = { billNo: session.checkoutBill() }
     if (state.buyTypeValue !== undefined) query.type = state.buyTypeValue
     const r = await UserService.getShoppingCart(query).catch(() => undefined)
     // A later request's answer wins; an older one arriving after it is dropped.
@@ -258,9 +258,9 @@ export function useCart(props: { scrollTop?: number }) {
     return checkout.run(async () => {
       const selection = [...operateData.value]
       if (!selection.length) return
-      const v = await OrderService.orderVerification({ billNo: getStorageText(VERIFICATION_KEY), list: selection }).catch(() => undefined)
+      const v = await OrderService.orderVerification({ billNo: session.checkoutBill(), list: selection }).catch(() => undefined)
       if (!isOk(v)) return
-      setStorageSync(VERIFICATION_KEY, asText(asRecord<{ billNo: unknown }>(v.data).billNo))
+      session.setCheckoutBill(asText(asRecord<{ billNo: unknown }>(v.data).billNo))
       const c = await OrderService.getCouponByCustomerId({ shoppingCartIds: selection.join(','), platform: 'APP端' }).catch(() => undefined)
       if (!c || !alive) return
       const first = asRecord<MemberCoupon>(asList<MemberCoupon>(c.data)[0])
@@ -271,7 +271,7 @@ export function useCart(props: { scrollTop?: number }) {
         query.yhjMoney = asText(first.amount)
         query.coupon = asText(first.id)
       }
-      navigateTo(buildUrl('/pages/shopping/payorder', query))
+      navigateTo(routeUrl('shoppingPayorder', query))
     })
   }
 

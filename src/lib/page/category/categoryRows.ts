@@ -1,6 +1,6 @@
 // The category tab's rows: goods, packages and points coupons in one list, all drawn in the kind of the
 // list (the flag of the first row of the last first page that had rows), and what each row shows.
-import { asList, asNumber, asRecord, asText } from '@/http/ApiResponse'
+import { asNumber, asRecords, asText } from '@/http/ApiResponse'
 import type { CategoryRow } from '@/http/services/types/goods'
 import { drugBadges, stockIcon } from '@/lib/goods/goodsRecord'
 
@@ -14,12 +14,7 @@ export interface TabRow extends CategoryRow {
 
 /** Rows of an answer, each with its quantity preset to its pack size; "" or null gives none. */
 export function rowsFrom(data: unknown): TabRow[] {
-  return asList<unknown>(data)
-    .filter((r) => r !== null && typeof r === 'object' && !Array.isArray(r))
-    .map((r) => {
-      const row = asRecord<CategoryRow>(r) as CategoryRow
-      return { ...row, addnum: asNumber(row.minSaleNumber) }
-    })
+  return asRecords<CategoryRow>(data).map((row) => ({ ...row, addnum: asNumber(row.minSaleNumber) }))
 }
 
 /** The list's row kind after a first page: the first row's flag, or the previous kind when it had none. */

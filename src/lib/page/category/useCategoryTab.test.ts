@@ -5,7 +5,7 @@ import type { CategoryGoodsQuery, CategoryRow } from '@/http/services/types/good
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
 import { $off, $on } from '@/kit/events'
 import { pickBrand, search, sortByPrice } from '@/components/GoodsFilter/filterState'
-import { useCategoryTab, type CategoryTabApi } from './useCategoryTab'
+import { categoryTabDeps, useCategoryTab, type CategoryTabApi } from './useCategoryTab'
 
 type Pending = { q: CategoryGoodsQuery; answer: (rows: CategoryRow[] | '' | undefined) => void }
 
@@ -55,7 +55,7 @@ afterEach(() => {
 
 async function opened() {
   const f = fakeApi()
-  const tab = useCategoryTab({ api: f.api })
+  const tab = useCategoryTab({ ...categoryTabDeps(), api: f.api })
   tab.getOneCategory()
   await flushPromises()
   return { f, tab }
@@ -246,9 +246,46 @@ describe('the top picture', () => {
   ])('%o leads to a %s target', async (link, kind) => {
     const f = fakeApi()
     f.api.getCategoryCarousel = () => Promise.resolve({ code: 0, data: { photo: 'p.svg', ...link } })
-    const tab = useCategoryTab({ api: f.api })
+    const tab = useCategoryTab({ ...categoryTabDeps(), api: f.api })
     tab.getOneCategory()
     await flushPromises()
     expect(tab.topPictureTarget().kind).toBe(kind)
+  })
+})
+
+describe('taps that leave the tab', () => {
+  async function openedWith(rows: CategoryRow[]) {
+    const f = fakeApi()
+    const nav = { toPage: vi.fn(), openRouteLink: vi.fn(), openWebLink: vi.fn() }
+    f.api.getCategoryCarousel = () => Promise.resolve({ code: 0, data: { photo: 'p.svg', type: 2, weburl: 'https://example.com/a', title: '活动' } })
+    const tab = useCategoryTab({ ...categoryTabDeps(), ...nav, api: f.api })
+    tab.getOneCategory()
+    await flushPromises()
+    f.last().answer(rows)
+    await flushPromises()
+    return { tab, nav, f }
+  }
+
+  it.each([
+    ['商品', '/pages/shopping/shopdetail?id=1'],
+    ['套餐', '/pages/shopping/tcDeatil?id=1'],
+  ])('a %s row opens %s; a coupon row opens nothing', async (flag, url) => {
+    const { tab, nav } = await openedWith(goods(1, 1, { flag }))
+    tab.openRow(tab.paging.list.value[0])
+    expect(nav.toPage.mock.calls[0][0]).toMatch(url)
+    const coupons = await openedWith(goods(1, 1, { flag: '优惠券' }))
+    coupons.tab.openRow(coupons.tab.paging.list.value[0])
+    expect(coupons.nav.toPage).not.toHaveBeenCalled()
+  })
+
+  it('opens the top picture\'s web page under its title, and asks the next page only near the list\'s bottom', async () => {
+    const { tab, nav, f } = await openedWith(goods(1, 10))
+    tab.openTopPicture()
+    expect(nav.openWebLink).toHaveBeenCalledWith('https://example.com/a', { title: '活动' })
+    const asked = f.lists.length
+    tab.listScrolled({ scrollTop: 1000, clientHeight: 500, scrollHeight: 2000 })
+    expect(f.lists.length).toBe(asked)
+    tab.listScrolled({ scrollTop: 1460, clientHeight: 500, scrollHeight: 2000 })
+    expect(f.last().q.pageNo).toBe(2)
   })
 })

@@ -1,7 +1,8 @@
 // The category tab's state and actions: areas, the category strip, the top picture, the row list paged
 // from the first page by every selection and filter change, the reward box, and the adds from a row.
-import { reactive, ref } from 'vue'
-import { asList, asNumber, asRecord, asText, type ApiResponse } from '@/http/ApiResponse'
+import { computed, reactive, ref } from 'vue'
+import { asNumber, asRecord, asRecords, asText } from '@/http/ApiResponse'
+import { settle } from '@/http/settle'
 import { IndexService, ShopService, UserService } from '@/http/services'
 import type { Answer } from '@/http/services/operation'
 import type { AreaMenuItem, BannerLink, BoxReward, BoxState, CategoryGoodsQuery, StripCategory } from '@/http/services/types/goods'
@@ -10,6 +11,11 @@ import { useGoodsFilter, type FilterListsApi } from '@/components/GoodsFilter/us
 import { createAddToCartFlow, type AddToCartApi } from '@/lib/goods/addToCart/flow'
 import { isPackMultiple, packMessage } from '@/lib/goods/addToCart/packRule'
 import { bannerTarget } from '@/lib/page/home/homeLinks'
+import { detailUrl } from '@/lib/goods/goodsRecord'
+import { routeUrl } from '@/routeNames'
+import { openRouteLink, openWebLink } from '@/utils/links'
+import { scanBarcode } from '@/utils/scan'
+import { toPage } from '@/utils/toPage'
 import { useStorePicker } from '@/utils/storeChoice'
 import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
@@ -29,25 +35,20 @@ export interface CategoryTabApi extends AddToCartApi, FilterListsApi {
 /** Where a tap on the top picture leads: an in-app route, a web page, or nowhere. */
 export type TopPictureTarget = { kind: 'route'; url: string } | { kind: 'web'; address: string; title: string } | { kind: 'none' }
 
-export interface CategoryTabOptions {
-  api?: CategoryTabApi
+export interface CategoryTabDeps {
+  api: CategoryTabApi
   /** Scrolls the area menu so that tile i is centred (measuring it first); resolves when done. */
-  scrollMenuTo?: (index: number) => Promise<void>
-}
-
-async function answer<T>(p: Answer<T>): Promise<ApiResponse<T> | undefined> {
-  try {
-    return await p
-  } catch {
-    // A transport failure: the client has shown its toast; that part of the screen stays as it was.
-    return undefined
-  }
+  scrollMenuTo(index: number): Promise<void>
+  toPage(url: string): void
+  openRouteLink(url: string): void
+  openWebLink(address: string, opts: { title: string }): void
+  scanBarcode(): void
 }
 
 export const PAGE_SIZE = 10
 
 /** The operations of the service tables that the tab uses. */
-function serviceApi(): CategoryTabApi {
+export function serviceApi(): CategoryTabApi {
   return {
     getAreaBySource: IndexService.getAreaBySource,
     getTwoGoodsCategory: IndexService.getTwoGoodsCategory,
@@ -67,8 +68,24 @@ function serviceApi(): CategoryTabApi {
   }
 }
 
-export function useCategoryTab(opts: CategoryTabOptions = {}) {
-  const api = opts.api ?? serviceApi()
+export function categoryTabDeps(): CategoryTabDeps {
+  return {
+    api: serviceApi(),
+    scrollMenuTo: () => Promise.resolve(),
+    toPage,
+    openRouteLink: (url) => void openRouteLink(url),
+    openWebLink: (address, opts) => void openWebLink(address, opts),
+    scanBarcode: () => void scanBarcode(),
+  }
+}
+
+/** Rows drawn per group: a group off the screen is not laid out. */
+export const ROWS_PER_GROUP = 5
+// How close to the bottom of the list area the next page is asked for.
+const LOWER_THRESHOLD = 50
+
+export function useCategoryTab(deps: CategoryTabDeps = categoryTabDeps()) {
+  const { api } = deps
   const sel = reactive<Selection>({ category: ALL_CATEGORY, areaId: '' })
   /** The area whose list answered last: the menu highlights it. */
   const oldareaId = ref('')
@@ -116,15 +133,15 @@ export function useCategoryTab(opts: CategoryTabOptions = {}) {
   }
 
   async function loadAreas(): Promise<void> {
-    const r = await answer(api.getAreaBySource())
-    if (r) areas.value = asList<AreaMenuItem>(r.data).filter((a) => a && typeof a === 'object')
+    const r = await settle(api.getAreaBySource())
+    if (r) areas.value = asRecords<AreaMenuItem>(r.data)
   }
   async function loadStrip(): Promise<void> {
-    const r = await answer(api.getTwoGoodsCategory())
-    if (r) strip.value = asList<StripCategory>(r.data).filter((c) => c && typeof c === 'object')
+    const r = await settle(api.getTwoGoodsCategory())
+    if (r) strip.value = asRecords<StripCategory>(r.data)
   }
   async function loadTopPicture(): Promise<void> {
-    const r = await answer(api.getCategoryCarousel())
+    const r = await settle(api.getCategoryCarousel())
     if (!r) return
     const link = asRecord<BannerLink>(r.data)
     topPicture.value = r.data && typeof r.data === 'object' ? (link as BannerLink) : ''
@@ -153,9 +170,9 @@ export function useCategoryTab(opts: CategoryTabOptions = {}) {
     const o = tapArea(area)
     sel.category = o.selection.category
     sel.areaId = o.selection.areaId
-    await opts.scrollMenuTo?.(index)
+    await deps.scrollMenuTo(index)
     void apply(o)
-    const r = await answer(api.isShowBox({ type: asText(area.name) }))
+    const r = await settle(api.isShowBox({ type: asText(area.name) }))
     if (r) {
       const d = asRecord<BoxState>(r.data)
       box.show = asText(d.isShow)
@@ -216,14 +233,46 @@ export function useCategoryTab(opts: CategoryTabOptions = {}) {
   }
 
   async function clickBox(): Promise<void> {
-    const r = await answer(api.clickBox({ id: box.id }))
+    const r = await settle(api.clickBox({ id: box.id }))
     if (!r) return
     reward.points = asText(asRecord<BoxReward>(r.data).integralNumber)
     reward.show = true
     box.show = '否'
   }
 
+  const rowGroups = computed(() => {
+    const rows = paging.list.value
+    const out: TabRow[][] = []
+    for (let i = 0; i < rows.length; i += ROWS_PER_GROUP) out.push(rows.slice(i, i + ROWS_PER_GROUP))
+    return out
+  })
+
+  /** A tap on a row's picture or name: the goods detail or the package. */
+  function openRow(row: TabRow): void {
+    if (listtype.value === '商品') deps.toPage(detailUrl(row))
+    else if (listtype.value === '套餐') deps.toPage(routeUrl('shoppingTcDeatil', { id: asText(row.id) }))
+  }
+
+  /** The cart icon of a row: a coupon by points, else goods or a package. */
+  function add(row: TabRow): void {
+    void (listtype.value === '优惠券' ? addCoupon(row) : addShop(row))
+  }
+
+  /** The list area scrolled: near its bottom the next page is asked for. */
+  function listScrolled(el: { scrollTop: number; clientHeight: number; scrollHeight: number }): void {
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - LOWER_THRESHOLD) void getnextdata()
+  }
+
+  function openTopPicture(): void {
+    const t = topPictureTarget()
+    if (t.kind === 'route') deps.openRouteLink(t.url)
+    else if (t.kind === 'web') deps.openWebLink(t.address, { title: t.title })
+  }
+
   return {
+    rowGroups, openRow, add, listScrolled, openTopPicture, scan: deps.scanBarcode,
+    search: () => deps.toPage(routeUrl('shoppingSearch')),
+    messages: () => deps.toPage(routeUrl('userMessage1')),
     sel, oldareaId, listcontenttype, listtype, areas, strip, topPicture, box, reward, panel, filter, picker,
     stores: cart.stores, paging,
     getOneCategory, getnextdata, swichMenu, chooseAll, chooseStrip, onFilterChange, topPictureTarget,

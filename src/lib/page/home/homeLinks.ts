@@ -5,9 +5,10 @@ import { asNumber, asText } from '@/http/ApiResponse'
 import type { BannerLink } from '@/http/services/types/goods'
 import type { NavTile } from '@/http/services/types/home'
 import { buildUrl } from '@/kit/url'
+import { routeUrl } from '@/routeNames'
 
-export const FLASH_SALE_ROUTE = '/pages/shopping/qglist'
-export const GOODS_DETAIL_ROUTE = '/pages/shopping/shopdetail'
+export const FLASH_SALE_ROUTE = routeUrl('shoppingQglist')
+export const GOODS_DETAIL_ROUTE = routeUrl('shoppingShopdetail')
 
 /** Tab numbers of the shell, by the names the server uses for them. */
 export const TAB_BY_NAME: Readonly<Record<string, number>> = { 分类: 2, 快速下单: 5, 购物车: 3, 我的: 4 }
