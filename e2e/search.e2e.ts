@@ -1,0 +1,83 @@
+import { test, expect, type Page } from '@playwright/test'
+import { demoState, freshStart } from './helpers'
+import { DEMO_ACCOUNT, signIn } from './signIn'
+import { describeRoutesOpen } from './routesOpen'
+
+const shell = (page: Page) => page.locator('.kit-page[data-route="pages/index/index"]')
+const searchPage = (page: Page) => page.locator('.kit-page[data-route="pages/shopping/search"]')
+const listPage = (page: Page) => page.locator('.kit-page[data-route="pages/shopping/list"]')
+const storePicker = (page: Page) => page.locator('.store-picker').filter({ hasText: '选择门店', visible: true })
+
+async function signedIn(page: Page): Promise<void> {
+  await freshStart(page)
+  await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password, DEMO_ACCOUNT.stores[0])
+}
+
+test('type a keyword, pick a suggestion, see the matching goods and add one to the cart', async ({ page }) => {
+  await signedIn(page)
+  await shell(page).getByRole('button', { name: '搜索' }).first().click()
+  await expect(searchPage(page)).toBeVisible()
+  await expect(searchPage(page).locator('[data-test="history"]')).toHaveText(['感冒灵', '阿莫西林'])
+
+  await searchPage(page).getByPlaceholder('请输入关键字').fill('感冒')
+  const panel = searchPage(page).locator('[data-test="suggestions"]')
+  await panel.getByRole('button', { name: '感冒灵颗粒' }).click()
+
+  await expect(listPage(page)).toBeVisible()
+  await expect(listPage(page).locator('[data-test="title"]')).toHaveText('感冒灵颗粒')
+  const rows = listPage(page).locator('[data-test="goods-row"]')
+  await expect(rows).toHaveCount(1)
+  await expect(rows.first()).toContainText('感冒灵颗粒')
+
+  await rows.first().locator('[data-test="cart-icon"]').click()
+  const sheet = page.locator('[data-test="add-sheet"]').filter({ visible: true })
+  await expect(sheet).toContainText('感冒灵颗粒')
+  await sheet.getByRole('button', { name: '加入购物车' }).click()
+  if (await storePicker(page).isVisible().catch(() => false)) await storePicker(page).getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('添加成功')).toBeVisible()
+  const state = await demoState<{ cart: Array<{ account: string; goodsId: number }>; searchHistory: Record<string, string[]> }>(page)
+  expect(state.cart.filter((l) => l.account === 'demo').map((l) => l.goodsId)).toContain(1006)
+  // The tapped suggestion was recorded; back on the search page its box is empty.
+  expect(state.searchHistory.demo?.[0]).toBe('感冒灵颗粒')
+  await page.goBack()
+  await expect(searchPage(page).getByPlaceholder('请输入关键字')).toHaveValue('')
+})
+
+test('an empty search lists all goods page by page, and the price sort starts again at the top', async ({ page }) => {
+  await signedIn(page)
+  await page.goto('/#/pages/shopping/search')
+  await searchPage(page).getByPlaceholder('请输入关键字').press('Enter')
+  const rows = listPage(page).locator('[data-test="goods-row"]')
+  await expect(rows).toHaveCount(10)
+  await page.mouse.wheel(0, 20000)
+  await expect(rows).toHaveCount(20)
+  await listPage(page).locator('[data-test="price-sort"]').click()
+  await expect(rows).toHaveCount(10)
+  await expect(rows.first()).toContainText('医用纱布块')
+})
+
+test('the quick-order tab lists purchases by day, counts follow the keyword, and labels switch lists', async ({ page }) => {
+  await signedIn(page)
+  await shell(page).locator('.shell__item[data-tab="5"]').click()
+  const tab = shell(page).locator('.quick')
+  await expect(tab.locator('[data-test="day-group"]')).toHaveCount(4)
+  await expect(tab.locator('[data-list="1"]')).toHaveText('近期采购(10)')
+  await tab.locator('[data-test="keyword"]').fill('感冒')
+  await tab.locator('[data-test="search"]').click()
+  await expect(tab.locator('[data-list="1"]')).toHaveText('近期采购(1)')
+  await expect(tab.locator('[data-test="day-group"]')).toHaveCount(1)
+  await tab.locator('[data-list="0"]').click()
+  await expect(tab.locator('[data-test="day-group"]')).toHaveCount(0)
+  await expect(tab.getByText('暂无内容')).toBeVisible()
+  await tab.locator('[data-test="keyword"]').fill('')
+  await tab.locator('[data-list="2"]').click()
+  await expect(tab.locator('[data-test="goods-card"]')).toHaveCount(10)
+  // The counts stay as the last "搜索" left them.
+  await expect(tab.locator('[data-list="2"]')).toHaveText('近期未采购(0)')
+})
+
+describeRoutesOpen('search pages', [
+  'pages/shopping/search',
+  'pages/shopping/list?key=感冒',
+  'pages/shopping/list?key=全部商品&type=pplist&brandId=2',
+], { setUp: (page) => signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password) })
