@@ -8,6 +8,14 @@ const searchPage = (page: Page) => page.locator('.kit-page[data-route="pages/sho
 const listPage = (page: Page) => page.locator('.kit-page[data-route="pages/shopping/list"]')
 const storePicker = (page: Page) => page.locator('.store-picker').filter({ hasText: '选择门店', visible: true })
 
+/** Scrolls the top page to its bottom from above, so that the page reaches its bottom anew. */
+async function toBottom(page: Page, route: string): Promise<void> {
+  const body = page.locator(`.kit-page[data-route="${route}"] .kit-page__body`).first()
+  await body.evaluate((el) => el.scrollTo({ top: 0 }))
+  await page.waitForTimeout(50)
+  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+}
+
 async function signedIn(page: Page): Promise<void> {
   await freshStart(page)
   await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password, DEMO_ACCOUNT.stores[0])
@@ -49,7 +57,7 @@ test('an empty search lists all goods page by page, and the price sort starts ag
   await searchPage(page).getByPlaceholder('请输入关键字').press('Enter')
   const rows = listPage(page).locator('[data-test="goods-row"]')
   await expect(rows).toHaveCount(10)
-  await page.mouse.wheel(0, 20000)
+  await toBottom(page, 'pages/shopping/list')
   await expect(rows).toHaveCount(20)
   await listPage(page).locator('[data-test="price-sort"]').click()
   await expect(rows).toHaveCount(10)
