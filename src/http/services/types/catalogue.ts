@@ -71,3 +71,40 @@ export interface CatalogueCategory {
   /** Relative picture path (level-2 categories). */
   photo?: string
 }
+
+/** A goods row of the legacy generic request. */
+export interface LegacyGoodsRow {
+  id?: Id
+  pic?: string
+  name?: string
+  name2?: string
+  name3?: string
+  text_price?: string
+  retail_price?: number | string
+  price?: number | string
+  inventory?: number | string
+  /** 1: a coupon applies. */
+  is_cus?: number | string
+}
+
+/** A brand row of the legacy generic request. */
+export interface LegacyBrandRow {
+  pic_path?: string
+  brandsname?: string
+  brandsid?: Id
+  rownumber?: number | string
+}
+
+/** A category row of the legacy generic request. */
+export interface LegacyCategoryRow {
+  id?: Id
+  parent_id?: Id
+  pic_path?: string
+  category_name?: string
+  brandsid?: Id
+}
+
+/** A manufacturer row of the legacy generic request. */
+export interface LegacyFactoryRow {
+  name?: string
+}
