@@ -1,14 +1,9 @@
-import { test, expect, type Page } from '@playwright/test'
-import { freshStart } from './helpers'
+import { test, expect } from '@playwright/test'
 import { DEMO_ACCOUNT, signIn } from './signIn'
 import { describeRoutesOpen } from './routesOpen'
+import { routePage, signedIn } from './catalogue'
 
-const route = (page: Page, path: string) => page.locator(`.kit-page[data-route="${path}"]`)
-
-async function signedIn(page: Page): Promise<void> {
-  await freshStart(page)
-  await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password, DEMO_ACCOUNT.stores[0])
-}
+const route = routePage
 
 test('the inspection reports: find a goods, pick its batch and save all its pictures', async ({ page }) => {
   await signedIn(page)

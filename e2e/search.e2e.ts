@@ -1,25 +1,12 @@
 import { test, expect, type Page } from '@playwright/test'
-import { demoState, freshStart } from './helpers'
+import { demoState } from './helpers'
 import { DEMO_ACCOUNT, signIn } from './signIn'
 import { describeRoutesOpen } from './routesOpen'
+import { addFromSheet, routePage, signedIn, toBottom } from './catalogue'
 
 const shell = (page: Page) => page.locator('.kit-page[data-route="pages/index/index"]')
-const searchPage = (page: Page) => page.locator('.kit-page[data-route="pages/shopping/search"]')
-const listPage = (page: Page) => page.locator('.kit-page[data-route="pages/shopping/list"]')
-const storePicker = (page: Page) => page.locator('.store-picker').filter({ hasText: '选择门店', visible: true })
-
-/** Scrolls the top page to its bottom from above, so that the page reaches its bottom anew. */
-async function toBottom(page: Page, route: string): Promise<void> {
-  const body = page.locator(`.kit-page[data-route="${route}"] .kit-page__body`).first()
-  await body.evaluate((el) => el.scrollTo({ top: 0 }))
-  await page.waitForTimeout(50)
-  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-}
-
-async function signedIn(page: Page): Promise<void> {
-  await freshStart(page)
-  await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password, DEMO_ACCOUNT.stores[0])
-}
+const searchPage = (page: Page) => routePage(page, 'pages/shopping/search')
+const listPage = (page: Page) => routePage(page, 'pages/shopping/list')
 
 test('type a keyword, pick a suggestion, see the matching goods and add one to the cart', async ({ page }) => {
   await signedIn(page)
@@ -38,11 +25,7 @@ test('type a keyword, pick a suggestion, see the matching goods and add one to t
   await expect(rows.first()).toContainText('感冒灵颗粒')
 
   await rows.first().locator('[data-test="cart-icon"]').click()
-  const sheet = page.locator('[data-test="add-sheet"]').filter({ visible: true })
-  await expect(sheet).toContainText('感冒灵颗粒')
-  await sheet.getByRole('button', { name: '加入购物车' }).click()
-  if (await storePicker(page).isVisible().catch(() => false)) await storePicker(page).getByRole('button', { name: '确认' }).click()
-  await expect(page.getByText('添加成功')).toBeVisible()
+  await addFromSheet(page, '感冒灵颗粒')
   const state = await demoState<{ cart: Array<{ account: string; goodsId: number }>; searchHistory: Record<string, string[]> }>(page)
   expect(state.cart.filter((l) => l.account === 'demo').map((l) => l.goodsId)).toContain(1006)
   // The tapped suggestion was recorded; back on the search page its box is empty.

@@ -1,24 +1,11 @@
 import { test, expect, type Page } from '@playwright/test'
-import { demoState, freshStart } from './helpers'
+import { demoState } from './helpers'
 import { DEMO_ACCOUNT, signIn } from './signIn'
 import { describeRoutesOpen } from './routesOpen'
+import { addFromSheet, routePage, signedIn, toBottom } from './catalogue'
 
 const shell = (page: Page) => page.locator('.kit-page[data-route="pages/index/index"]')
-const zone = (page: Page) => page.locator('.kit-page[data-route="pages/shopping/moreGoods"]')
-const storePicker = (page: Page) => page.locator('.store-picker').filter({ hasText: '选择门店', visible: true })
-
-/** Scrolls the top page to its bottom from above, so that the page reaches its bottom anew. */
-async function toBottom(page: Page, route: string): Promise<void> {
-  const body = page.locator(`.kit-page[data-route="${route}"] .kit-page__body`).first()
-  await body.evaluate((el) => el.scrollTo({ top: 0 }))
-  await page.waitForTimeout(50)
-  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-}
-
-async function signedIn(page: Page): Promise<void> {
-  await freshStart(page)
-  await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password, DEMO_ACCOUNT.stores[0])
-}
+const zone = (page: Page) => routePage(page, 'pages/shopping/moreGoods')
 
 test('a floor of the home tab opens its zone, pages through it and adds a goods to the cart', async ({ page }) => {
   await signedIn(page)
@@ -35,11 +22,7 @@ test('a floor of the home tab opens its zone, pages through it and adds a goods 
 
   const card = cards.filter({ hasText: '阿莫西林胶囊' }).first()
   await card.locator('[data-test="cart-icon"]').click()
-  const sheet = page.locator('[data-test="add-sheet"]').filter({ visible: true })
-  await expect(sheet).toContainText('阿莫西林胶囊')
-  await sheet.getByRole('button', { name: '加入购物车' }).click()
-  if (await storePicker(page).isVisible().catch(() => false)) await storePicker(page).getByRole('button', { name: '确认' }).click()
-  await expect(page.getByText('添加成功')).toBeVisible()
+  await addFromSheet(page, '阿莫西林胶囊')
   const state = await demoState<{ cart: Array<{ account: string; goodsId: number }>; pageVisits?: Array<{ name: string; areaId?: unknown }> }>(page)
   expect(state.cart.filter((l) => l.account === 'demo').map((l) => l.goodsId)).toContain(1001)
 })

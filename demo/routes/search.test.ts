@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { Router, type Ctx, type Envelope } from '../router'
+import { Router } from '../router'
+import { caller } from '../testing'
 import { resetAll } from '../state'
 import { issueToken } from '../sessions'
 import { register } from './search'
@@ -7,12 +8,7 @@ import { register } from './search'
 const router = new Router()
 register(router)
 
-function call(method: 'GET' | 'POST', path: string, arg: Record<string, unknown> = {}, token = ''): Envelope {
-  const h = router.find(method, path)
-  if (!h) throw new Error(`no ${method} ${path}`)
-  const query = method === 'GET' ? Object.fromEntries(Object.entries(arg).map(([k, v]) => [k, String(v)])) : {}
-  return h({ method, path, query, body: method === 'GET' ? {} : arg, headers: {}, token } as Ctx) as Envelope
-}
+const call = caller(router)
 
 beforeEach(() => resetAll())
 

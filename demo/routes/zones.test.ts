@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { Router, type Ctx, type Envelope } from '../router'
+import { Router } from '../router'
+import { caller } from '../testing'
 import { register } from './zones'
 
 const router = new Router()
 register(router)
 
-function get(path: string, arg: Record<string, unknown> = {}): Envelope {
-  const h = router.find('GET', path)
-  if (!h) throw new Error(`no GET ${path}`)
-  const query = Object.fromEntries(Object.entries(arg).map(([k, v]) => [k, String(v)]))
-  return h({ method: 'GET', path, query, body: {}, headers: {}, token: '' } as Ctx) as Envelope
-}
+const call = caller(router)
+const get = (path: string, arg: Record<string, unknown> = {}) => call('GET', path, arg)
 
 describe('demo zones', () => {
   it('pages a floor with its filter and picture, "" past an empty first page', () => {

@@ -7,6 +7,13 @@ import type { IndexdataLists, IndexdataRequest } from '@/http/services/types/leg
 import type { GoodsSummary } from '@/http/services/types/goods'
 import type { LegacyGoodsRow } from '@/http/services/types/catalogue'
 
+/** A category or brand of the legacy pages' grids. */
+export interface LegacyTile {
+  id: string
+  name: string
+  picture: string
+}
+
 export type IndexdataCall = (request: IndexdataRequest, label?: string) => Promise<IndexdataLists | undefined>
 
 export const getIndexdata: IndexdataCall = (request, label) => IndexService.getIndexdata(request, label).catch(() => undefined)

@@ -19,7 +19,6 @@ function fakes(pages: Array<GoodsSummary[] | ''> = [goods(3)], message = 'succes
     getappGoodsLabelfind: vi.fn(async () => ({ code: 0, data: [] })),
     addRecordPage: vi.fn(async () => ({ code: 0 })),
     stopPullDown: vi.fn(),
-    navigateBack: vi.fn(),
   } satisfies ZoneListDeps
   return { deps, op }
 }

@@ -10,7 +10,6 @@ import type { GoodsSummary } from '@/http/services/types/goods'
 import type { PageVisitRecord } from '@/http/services/types/home'
 import { settle } from '@/http/settle'
 import type { Query } from '@/kit/url'
-import { navigateBack } from '@/kit/router'
 import { stopPullDownRefresh } from '@/kit/pullDown'
 import { filterFields, type FilterFields } from '@/components/GoodsFilter/filterState'
 import { useGoodsFilter, type FilterListsApi } from '@/components/GoodsFilter/useGoodsFilter'
@@ -25,7 +24,6 @@ export interface ZoneListDeps extends FilterListsApi {
   list: Record<ZoneOperation, ZoneOp>
   addRecordPage(r: PageVisitRecord): Answer<unknown>
   stopPullDown(): void
-  navigateBack(): void
 }
 
 export function zoneListDeps(): ZoneListDeps {
@@ -44,7 +42,6 @@ export function zoneListDeps(): ZoneListDeps {
     getappGoodsLabelfind: () => ShopService.getappGoodsLabelfind(),
     addRecordPage: (r) => IndexService.addRecordPage(r),
     stopPullDown: stopPullDownRefresh,
-    navigateBack: () => navigateBack(1),
   }
 }
 
@@ -129,6 +126,5 @@ export function useZoneList(deps: ZoneListDeps = zoneListDeps()) {
     onReachBottom: () => paging.loadMore(),
     /** Pull-down and every filter change: page 1 again, which replaces the rows when it arrives. */
     reload: () => paging.reload(),
-    goBack: () => deps.navigateBack(),
   }
 }

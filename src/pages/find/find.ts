@@ -2,14 +2,10 @@
 import { reactive } from 'vue'
 import { asText } from '@/http/ApiResponse'
 import type { LegacyBrandRow, LegacyCategoryRow } from '@/http/services/types/catalogue'
-import { getIndexdata, legacyImg, resultList, type IndexdataCall } from '@/lib/legacy/legacy'
-import { routeUrl } from '@/routeNames'
+import { getIndexdata, legacyImg, resultList, type IndexdataCall, type LegacyTile } from '@/lib/legacy/legacy'
 
-export interface LegacyTile {
-  id: string
-  name: string
-  picture: string
-}
+export type { LegacyTile }
+import { routeUrl } from '@/routeNames'
 
 /** A brand opens the goods search list with its name and id. */
 export function brandListUrl(b: LegacyTile): string {

@@ -14,7 +14,6 @@ function fakes(pages: unknown[] = [goods(3)]) {
     getappGoodsLabelfind: vi.fn(async () => ({ code: 0, data: [] })),
     addRecordPage: vi.fn(async () => ({ code: 0 })),
     scrollToTop: vi.fn(),
-    navigateBack: vi.fn(),
     redirectTo: vi.fn(),
   } satisfies GoodsSearchListDeps
 }

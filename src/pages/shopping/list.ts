@@ -8,7 +8,7 @@ import type { GoodsSearchQuery, GoodsSummary } from '@/http/services/types/goods
 import type { PageVisitRecord } from '@/http/services/types/home'
 import { settle } from '@/http/settle'
 import type { Query } from '@/kit/url'
-import { navigateBack, redirectTo } from '@/kit/router'
+import { redirectTo } from '@/kit/router'
 import { pageScrollTo } from '@/kit/pullDown'
 import { useGoodsFilter, type FilterListsApi } from '@/components/GoodsFilter/useGoodsFilter'
 import { routeUrl } from '@/routeNames'
@@ -23,7 +23,6 @@ export interface GoodsSearchListDeps extends FilterListsApi {
   searchAllGoods(q: GoodsSearchQuery): Answer<ServerList<GoodsSummary>>
   addRecordPage(r: PageVisitRecord): Answer<unknown>
   scrollToTop(): void
-  navigateBack(): void
   redirectTo(url: string): void
 }
 
@@ -35,7 +34,6 @@ export function goodsSearchListDeps(): GoodsSearchListDeps {
     getappGoodsLabelfind: () => ShopService.getappGoodsLabelfind(),
     addRecordPage: (r) => IndexService.addRecordPage(r),
     scrollToTop: () => pageScrollTo(0, 0),
-    navigateBack: () => navigateBack(1),
     redirectTo: (url) => void redirectTo(url),
   }
 }
@@ -74,7 +72,6 @@ export function useGoodsSearchList(deps: GoodsSearchListDeps = goodsSearchListDe
     onReachBottom: () => paging.loadMore(),
     /** Every "确定", "重置" and price tap: page 1 again, which replaces the rows and goes to the top. */
     onFilterChange: () => paging.reload(),
-    goBack: () => deps.navigateBack(),
     openSearch: () => deps.redirectTo(routeUrl('shoppingSearch')),
   }
 }

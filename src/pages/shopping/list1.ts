@@ -117,6 +117,5 @@ export function useOldGoodsList(deps: OldListDeps = oldListDeps()) {
     toggle,
     applyPanel,
     openSearch,
-    goBack: () => deps.navigateBack(),
   }
 }

@@ -13,7 +13,6 @@ function fakes(pages: Array<GoodsSummary[] | ''>, total: number) {
     addRecordPage: vi.fn(async () => ({ code: 0 })),
     startCountDown: vi.fn(),
     now: () => NOW,
-    navigateBack: vi.fn(),
   } satisfies FlashSaleDeps
 }
 

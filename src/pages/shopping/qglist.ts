@@ -8,7 +8,6 @@ import type { ServerList } from '@/http/services/types/common'
 import type { GoodsSummary } from '@/http/services/types/goods'
 import type { PageVisitRecord } from '@/http/services/types/home'
 import { settle } from '@/http/settle'
-import { navigateBack } from '@/kit/router'
 import { flashSaleSeconds } from '@/lib/page/home/countDown'
 import { trackEmptyFirstPage, zoneEnd } from '@/lib/zone/zoneList'
 import { subMoney, toMoney } from '@/utils/money'
@@ -22,7 +21,6 @@ export interface FlashSaleDeps {
   /** Restarts the count-down from a number of seconds. */
   startCountDown(seconds: number): void
   now(): Date
-  navigateBack(): void
 }
 
 export function flashSaleDeps(startCountDown: (s: number) => void): FlashSaleDeps {
@@ -31,7 +29,6 @@ export function flashSaleDeps(startCountDown: (s: number) => void): FlashSaleDep
     addRecordPage: (r) => IndexService.addRecordPage(r),
     startCountDown,
     now: () => new Date(),
-    navigateBack: () => navigateBack(1),
   }
 }
 
@@ -82,5 +79,5 @@ export function useFlashSale(deps: FlashSaleDeps) {
     void settle(deps.addRecordPage({ platform: 'APP端', name: '抢购专区', value: 0 }))
   }
 
-  return { state, paging, onLoad, onReachBottom: () => paging.loadMore(), goBack: () => deps.navigateBack() }
+  return { state, paging, onLoad, onReachBottom: () => paging.loadMore() }
 }
