@@ -67,6 +67,18 @@ test('the quick-order tab lists purchases by day, counts follow the keyword, and
   await expect(tab.locator('[data-list="2"]')).toHaveText('近期未采购(0)')
 })
 
+test('a failed search says so and "重试" loads the goods', async ({ page }) => {
+  await signedIn(page)
+  await page.route('**/api/appAreaGoods/allGoods**', (r) => r.fulfill({ status: 500, body: '' }))
+  await page.goto('/#/pages/shopping/list?key=感冒')
+  const retry = listPage(page).getByRole('button', { name: '重试' })
+  await expect(retry).toBeVisible()
+  await page.unroute('**/api/appAreaGoods/allGoods**')
+  await retry.click()
+  await expect(listPage(page).locator('[data-test="goods-row"]').first()).toBeVisible()
+  await expect(retry).toHaveCount(0)
+})
+
 describeRoutesOpen('search pages', [
   'pages/shopping/search',
   'pages/shopping/list?key=感冒',

@@ -50,6 +50,8 @@ export function legacyGoods(r: Partial<LegacyGoodsRow>): GoodsSummary {
     photo: legacyImg(r.pic),
     packSpecs: asText(r.name2),
     stock: r.inventory,
+    // The legacy rows sell by the piece.
+    minSaleNumber: 1,
     price: { buyingPrice: r.price, retailPrice: r.retail_price },
   }
 }

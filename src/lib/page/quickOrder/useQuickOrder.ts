@@ -10,6 +10,7 @@ import type { ServerList } from '@/http/services/types/common'
 import { createLatest } from '@/utils/latest'
 import { emptyPage, shortList, usePaging } from '@/utils/paging'
 import { settle } from '@/http/settle'
+import { useLoadFailed } from '@/utils/pageFailed'
 
 type Answer<T> = Promise<ApiResponse<T> | undefined>
 
@@ -76,6 +77,9 @@ export function useQuickOrder(deps: QuickOrderDeps = quickOrderDeps()) {
   })
 
   const current = () => (state.type === 2 ? notRecent : records)
+  const recordsFailed = useLoadFailed(records)
+  const notRecentFailed = useLoadFailed(notRecent)
+  const failed = computed(() => (state.type === 2 ? notRecentFailed : recordsFailed).value)
   const nomodedata = computed(() => current().finished.value)
   const loading = computed(() => current().loading.value)
   const empty = computed(() => current().loaded.value && current().list.value.length === 0)
@@ -117,6 +121,7 @@ export function useQuickOrder(deps: QuickOrderDeps = quickOrderDeps()) {
     nomodedata,
     loading,
     empty,
+    failed,
     search,
     getnum,
     chooseList,
