@@ -23,8 +23,10 @@ test('a floor of the home tab opens its zone, pages through it and adds a goods 
   const card = cards.filter({ hasText: '阿莫西林胶囊' }).first()
   await card.locator('[data-test="cart-icon"]').click()
   await addFromSheet(page, '阿莫西林胶囊')
-  const state = await demoState<{ cart: Array<{ account: string; goodsId: number }>; pageVisits?: Array<{ name: string; areaId?: unknown }> }>(page)
+  const state = await demoState<{ cart: Array<{ account: string; goodsId: number }>; pageVisits: Array<{ name: string; areaId?: unknown }> }>(page)
   expect(state.cart.filter((l) => l.account === 'demo').map((l) => l.goodsId)).toContain(1001)
+  // One floor record per page loaded, carrying the floor id.
+  expect(state.pageVisits.filter((v) => v.name === '楼层专区')).toEqual(Array(3).fill(expect.objectContaining({ value: '11', areaId: '11' })))
 })
 
 test('the flash sale of the home tab opens the panic-buying zone with its count-down and figures', async ({ page }) => {

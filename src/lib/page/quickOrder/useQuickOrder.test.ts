@@ -76,6 +76,17 @@ describe('the quick-order tab', () => {
     expect(deps.getallGoods).toHaveBeenLastCalledWith(expect.objectContaining({ keyword: '感冒', pageNo: 1 }))
   })
 
+  it('reopening the tab reloads the chosen list from page 1 with its own loader', async () => {
+    const deps = fakes()
+    const q = useQuickOrder(deps)
+    await q.chooseList(2)
+    await q.getNextData()
+    await q.getdata1()
+    expect(deps.getallGoods).toHaveBeenLastCalledWith(expect.objectContaining({ pageNo: 1 }))
+    expect(q.notRecent.list.value).toHaveLength(10)
+    expect(deps.getRecordGroupByDate).not.toHaveBeenCalled()
+  })
+
   it('a failed answer keeps the lists and the counts', async () => {
     const deps = fakes()
     const q = useQuickOrder(deps)
