@@ -9,6 +9,7 @@ import type { LoginResult, LoginRequest, StoreDetail, CertDocType, CompanyType }
 import type { CartCount, AwardedCoupon, PageVisitRecord, Notice, PageConfig, NavTile, ProductTypeFloor } from './types/home'
 import type { GoodsSummary, PackageOffer, PackageQuery, PackageItem, HotSearchEntry, Brand, CategoryGoodsQuery, AreaMenuItem, StripCategory, CategoryRow, BannerLink, BoxState, BoxReward } from './types/goods'
 import type { WxJsConfig } from './types/salesmanOrder'
+import type { CatalogueCategory, HallBrand, PurchaseRecordGroup, RecentCounts, RecordGroupQuery } from './types/catalogue'
 import type { IndexdataRequest, IndexdataLists, RankBanner, SoonGoodsQuery, SoonGoodsList } from './types/legacy'
 
 export const IndexService = {
@@ -49,11 +50,11 @@ export const IndexService = {
   getNewGoods: byQuery<ServerList<GoodsSummary>>('appAreaGoods/getNewGoods'),
   getArrivedGoods: byQuery<unknown>('appAreaGoods/getArrivedGoods'),
   getCategory: byQuery<unknown>('category/getCategory'),
-  getMoreBrands: byQuery<unknown>('appAreaGoods/getMoreBrands'),
+  getMoreBrands: byQuery<ServerList<HallBrand>>('appAreaGoods/getMoreBrands'),
   getMorePanicBuying: byQuery<ServerList<GoodsSummary>>('appAreaGoods/getMorePanicBuying'),
-  getOneCategory: noArg<unknown>('get', 'appCategory/getOneCategory'),
-  getTwoCategory: byQuery<unknown>('appCategory/getTwoCategory'),
-  getGoodsByCategory: byQuery<unknown>('appGoods/getGoodsByCategory'),
+  getOneCategory: noArg<ServerList<CatalogueCategory>>('get', 'appCategory/getOneCategory'),
+  getTwoCategory: byQuery<ServerList<CatalogueCategory>, { key: Id }>('appCategory/getTwoCategory'),
+  getGoodsByCategory: byQuery<ServerList<GoodsSummary>>('appGoods/getGoodsByCategory'),
   getMessage: noArg<unknown>('get', 'appInformation/find'),
   // One endpoint, three names: getallGoods, getjsallGoods (written with a leading "/") and searchAllGoods of ShopService.
   getallGoods: byQuery<ServerList<GoodsSummary>>('appAreaGoods/allGoods'),
@@ -67,7 +68,7 @@ export const IndexService = {
   firstLoginGiveCoupon: byQuery<ServerList<AwardedCoupon>>('/appCoupon/firstLoginGiveCoupon'),
   getRecent: byQuery<unknown>('/appAreaGoods/getRecent'),
   getNoRecent: byQuery<unknown>('/appAreaGoods/getNoRecent'),
-  getRecentNum: byQuery<unknown>('/appAreaGoods/getRecentNum'),
+  getRecentNum: byQuery<RecentCounts, { keyword: string }>('/appAreaGoods/getRecentNum'),
   getCartNumberTotal: noArg<CartCount>('get', '/appShoppingCart/getCartNumberTotal'),
   addRecordPage: withRecord<unknown, PageVisitRecord>('post', '/sys_user/addRecord'),
   // A store's qualifications; getCompanyData of UserService is another resource (a salesman's customer).
@@ -92,7 +93,7 @@ export const IndexService = {
   getCategoryCarousel: noArg<BannerLink | ''>('get', '/appCategory/getCategoryCarousel'),
   isShowBox: byQuery<BoxState, { type: string }>('/appCategory/isShowBox'),
   clickBox: withRecord<BoxReward, IdQuery>('post', '/appCategory/clickBox'),
-  getRecordGroupByDate: byQuery<unknown>('/appAreaGoods/getRecordGroupByDate'),
+  getRecordGroupByDate: byQuery<ServerList<PurchaseRecordGroup>, RecordGroupQuery>('/appAreaGoods/getRecordGroupByDate'),
   getControlGoods: byQuery<ServerList<GoodsSummary>>('/appAreaGoods/getControlGoods'),
   getVideo: byQuery<unknown>('/appAreaGoods/getVideo'),
   getVideoDetail: byQuery<unknown>('/appAreaGoods/getVideoDetail'),

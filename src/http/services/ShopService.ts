@@ -4,6 +4,7 @@ import { byQuery, noArg, withRecord, type Id } from './operation'
 import type { ServerList, IdQuery } from './types/common'
 import type { GoodsSummary, GoodsDetailRecord, GoodsKey, GoodsIdRequest, PromotionTag, Attachment, SearchHistoryEntry, GoodsNameSuggestion, Brand, Manufacturer, GoodsLabel, GoodsSearchQuery, GoodsFound, GoodsBatch, InspectPhoto, DrawGoods } from './types/goods'
 import type { SalesmanOrderQuery, SalesmanOrderRow } from './types/salesmanOrder'
+import type { ActivityHeader, PromotionGoodsQuery } from './types/catalogue'
 import type { OrderPreviewRequest, GiftGroup, OrderListQuery, OrderListItem } from './types/order'
 
 export const ShopService = {
@@ -23,8 +24,8 @@ export const ShopService = {
   getappFactory: noArg<ServerList<Manufacturer>>('get', 'appFactory/find'),
   getGoodsByName: byQuery<ServerList<GoodsNameSuggestion>, { key: string }>('appGoods/getGoodsByName'),
   addSearchData: withRecord<unknown, { keyword: string }>('post', 'appSearchRecord/addData'),
-  getGoodsByType: byQuery<unknown>('appFullGive/getGoodsByType'),
-  getFullNavAndImg: noArg<unknown>('get', 'appFullGive/getFullNavAndImg'),
+  getGoodsByType: byQuery<ServerList<GoodsSummary>, PromotionGoodsQuery>('appFullGive/getGoodsByType'),
+  getFullNavAndImg: noArg<ActivityHeader>('get', 'appFullGive/getFullNavAndImg'),
   getGoodsInfo: byQuery<ServerList<GoodsFound>, { goodsName: string }>('appGoods/getGoodsInfo'),
   getLotNumber: byQuery<ServerList<GoodsBatch>, GoodsIdRequest>('appGoods/getLotNumber'),
   getInspectPhoto: byQuery<ServerList<InspectPhoto>, { goodsId: Id; pihao: string }>('appGoods/getInspectPhoto'),
