@@ -9,6 +9,7 @@ import type { LoginResult, LoginRequest, StoreDetail, CertDocType, CompanyType }
 import type { CartCount, AwardedCoupon, PageVisitRecord, Notice, PageConfig, NavTile, ProductTypeFloor } from './types/home'
 import type { GoodsSummary, PackageOffer, PackageQuery, PackageItem, HotSearchEntry, Brand, CategoryGoodsQuery, AreaMenuItem, StripCategory, CategoryRow, BannerLink, BoxState, BoxReward } from './types/goods'
 import type { IndexdataRequest, IndexdataLists, RankBanner, SoonGoodsQuery, SoonGoodsList } from './types/legacy'
+import type { StoreContacts } from './types/member'
 
 export const IndexService = {
   // Unused: qualification pictures go to this path as a multipart upload outside the tables.
@@ -70,7 +71,7 @@ export const IndexService = {
   getCartNumberTotal: noArg<CartCount>('get', '/appShoppingCart/getCartNumberTotal'),
   addRecordPage: withRecord<unknown, PageVisitRecord>('post', '/sys_user/addRecord'),
   // A store's qualifications; getCompanyData of UserService is another resource (a salesman's customer).
-  getCompanyData: byQuery<unknown>('/appCompany/getCompanyData'),
+  getCompanyData: byQuery<StoreContacts | null>('/appCompany/getCompanyData'),
   getAreaPhoto: byQuery<unknown>('/appAreaGoods/getAreaPhoto'),
   getPackage: byQuery<ServerList<PackageOffer>, PackageQuery>('/appFullGive/getPackage'),
   getPackageGoods: byQuery<ServerList<PackageItem>, IdQuery>('/appFullGive/getPackageGoods'),
