@@ -1,7 +1,7 @@
 // The order detail: the order's store parts (account, store, recipient, freight, address, first goods
 // pictures), its state, delivery, payment, invoice downloads, amounts and the way to its tracking.
 import { computed, ref } from 'vue'
-import { asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asText, type ApiResponse } from '@/http/ApiResponse'
 import { OrderService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { OrderByIdQuery, OrderRecord } from '@/http/services/types/order'
@@ -81,10 +81,7 @@ export function useOrderDetail(deps: OrderDetailDeps = orderDetailDeps()) {
   const hasTracking = computed(() => asText(shopdata.value?.wldh) !== '')
 
   async function fetch(): Promise<void> {
-    const r = await load.run(async () => {
-      const a = await deps.getOrderById({ orderId: orderid.value })
-      return isOk(a) ? a : undefined
-    })
+    const r = await load.answer(() => deps.getOrderById({ orderId: orderid.value }))
     if (r) shopdata.value = orderOf(r.data)
   }
 

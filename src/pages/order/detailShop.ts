@@ -1,6 +1,5 @@
 // The goods of one store part of an order: the part at the query `index` of the order's store parts.
 import { ref } from 'vue'
-import { isOk } from '@/http/ApiResponse'
 import type { OrderLine } from '@/http/services/types/order'
 import type { Query } from '@/kit/url'
 import { useLoadStatus } from '@/utils/useLoadStatus'
@@ -16,10 +15,7 @@ export function useOrderPart(deps: OrderPartDeps = orderDetailDeps()) {
   const load = useLoadStatus()
 
   async function fetch(): Promise<void> {
-    const r = await load.run(async () => {
-      const a = await deps.getOrderById({ orderId: id.value })
-      return isOk(a) ? a : undefined
-    })
+    const r = await load.answer(() => deps.getOrderById({ orderId: id.value }))
     if (r) browserRecordList.value = partLines(orderOf(r.data), index.value)
   }
 

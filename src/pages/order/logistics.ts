@@ -1,7 +1,7 @@
 // Parcel tracking: the recipient from the query, the carrier's entries as a timeline, and copying the
 // waybill number.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
 import { OrderService } from '@/http/services'
 import type { TrackingEntry, TrackingInfo, TrackingQuery } from '@/http/services/types/orderDetail'
 import { setClipboardData } from '@/kit/clipboard'
@@ -32,10 +32,7 @@ export function useLogistics(deps: LogisticsDeps = logisticsDeps()) {
   const load = useLoadStatus()
 
   async function fetch(): Promise<void> {
-    const r = await load.run(async () => {
-      const a = await deps.kdgetInfo({ companyConstant: state.companyConstant, num: state.num, phone: state.phone })
-      return isOk(a) ? a : undefined
-    })
+    const r = await load.answer(() => deps.kdgetInfo({ companyConstant: state.companyConstant, num: state.num, phone: state.phone }))
     if (!r) return
     const info = asRecord<TrackingInfo>(r.data)
     state.wllist = asRecords<TrackingEntry>(info.data)

@@ -56,10 +56,7 @@ export function useThShop(deps: ThShopDeps = thShopDeps()) {
   const anyTicked = computed(() => shopList.value.some((l) => l.checked))
 
   async function loadLines(): Promise<void> {
-    const r = await load.run(async () => {
-      const a = await deps.getReturnGoods({ billNo: billNo.value })
-      return isOk(a) ? a : undefined
-    })
+    const r = await load.answer(() => deps.getReturnGoods({ billNo: billNo.value }))
     if (r) shopList.value = keepSelection(shopList.value, parseReturnLines(r.data))
   }
 

@@ -59,10 +59,7 @@ export function useStandaloneCart(deps: StandaloneCartDeps = standaloneCartDeps(
   const allchecked = computed(() => shopList.value.length > 0 && shopList.value.every((l) => l.item.checked || l.disabled))
 
   async function reload(): Promise<void> {
-    const r = await load.run(async () => {
-      const a = await deps.getShoppingCart()
-      return isOk(a) ? a : undefined
-    })
+    const r = await load.answer(() => deps.getShoppingCart())
     if (!r) return
     const lines = parseStandaloneCart(r.data)
     saved.clear()

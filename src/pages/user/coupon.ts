@@ -1,6 +1,6 @@
 // My coupons by state: to use, used, expired. Each tab loads its whole list; only the newest answer shows.
 import { ref } from 'vue'
-import { asRecords, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, type ApiResponse } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { CouponStatusQuery, HeldCoupon } from '@/http/services/types/member'
@@ -26,10 +26,10 @@ export function myCouponsDeps(): MyCouponsDeps {
 }
 
 export type CouponTab = '0' | '1' | '2'
-export const COUPON_TABS: Array<{ type: CouponTab; label: string }> = [
-  { type: '0', label: '待使用' },
-  { type: '1', label: '已使用' },
-  { type: '2', label: '已过期' },
+export const COUPON_TABS: Array<{ value: CouponTab; label: string }> = [
+  { value: '0', label: '待使用' },
+  { value: '1', label: '已使用' },
+  { value: '2', label: '已过期' },
 ]
 
 export function useMyCoupons(deps: MyCouponsDeps = myCouponsDeps()) {
@@ -41,10 +41,7 @@ export function useMyCoupons(deps: MyCouponsDeps = myCouponsDeps()) {
   async function fetch(): Promise<void> {
     const t = type.value
     const isCurrent = latest.next()
-    const r = await load.run(async () => {
-      const a = await (t === '0' ? deps.getMyCoupon() : deps.getExpireCoupon({ status: t === '1' ? '已使用' : '已过期' }))
-      return isOk(a) ? a : undefined
-    })
+    const r = await load.answer(() => (t === '0' ? deps.getMyCoupon() : deps.getExpireCoupon({ status: t === '1' ? '已使用' : '已过期' })))
     if (r && isCurrent()) couponList.value = asRecords<HeldCoupon>(r.data)
   }
 

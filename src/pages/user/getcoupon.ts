@@ -33,10 +33,7 @@ export function useCouponCentre(deps: CouponCentreDeps = couponCentreDeps()) {
   const busy = useBusy()
 
   async function fetch(): Promise<void> {
-    const r = await load.run(async () => {
-      const a = await deps.getCouponlist()
-      return isOk(a) ? a : undefined
-    })
+    const r = await load.answer(() => deps.getCouponlist())
     if (!r) return
     couponList.value = asRecords<CouponOffer>(r.data)
     topImg.value = topPicture(r.message)

@@ -37,10 +37,7 @@ export function usePointsExchange(deps: PointsExchangeDeps = pointsExchangeDeps(
   const busy = useBusy()
 
   async function fetch(): Promise<void> {
-    const r = await load.run(async () => {
-      const a = await deps.getCouponlist1({ pageNo: 1, pageSize: 999 })
-      return isOk(a) ? a : undefined
-    })
+    const r = await load.answer(() => deps.getCouponlist1({ pageNo: 1, pageSize: 999 }))
     if (r) couponList.value = asRecords<CouponOffer>(r.data)
   }
 

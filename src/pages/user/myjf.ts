@@ -21,10 +21,7 @@ export function usePointsPage(deps: PointsPageDeps = pointsPageDeps()) {
   const load = useLoadStatus()
 
   async function fetch(): Promise<void> {
-    const r = await load.run(async () => {
-      const a = await deps.getjfList()
-      return isOk(a) ? a : undefined
-    })
+    const r = await load.answer(() => deps.getjfList())
     if (r) list.value = asRecords<CreditRecord>(r.data)
   }
 

@@ -11,8 +11,8 @@ export interface FundRecordsDeps {
 }
 
 export const FUND_TABS = [
-  { label: '充值', type: '用户充值' },
-  { label: '消费', type: '用户消费' },
+  { value: '用户充值', label: '充值' },
+  { value: '用户消费', label: '消费' },
 ] as const
 
 /** The row's amount by its own kind; a kind outside the two shows none. */

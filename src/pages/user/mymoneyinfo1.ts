@@ -16,8 +16,8 @@ export function pointsRecordsDeps(): PointsRecordsDeps {
 }
 
 export const POINTS_TABS = [
-  { label: '已获取', type: '收入' },
-  { label: '已使用', type: '支出' },
+  { value: '收入', label: '已获取' },
+  { value: '支出', label: '已使用' },
 ] as const
 
 /** The amount by the current tab: gained with "+" when above 0, or "-" and the points spent. */

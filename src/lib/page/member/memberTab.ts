@@ -5,6 +5,7 @@ import { reactive } from 'vue'
 import { asList, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { IndexService, OrderService, UserService } from '@/http/services'
 import { appConfig } from '@/http/AppConfig'
+import { settle } from '@/http/settle'
 import type { EditDmdRequest, StoreRecord } from '@/http/services/types/account'
 import type { Id, NullableList, ServerList } from '@/http/services/types/common'
 import type { PageConfig } from '@/http/services/types/home'
@@ -70,15 +71,6 @@ export function memberTabDeps(): Omit<MemberTabDeps, 'pickStore' | 'changeTab'> 
   }
 }
 
-/** Runs a request whose failure the client has shown; the caller gets nothing then. */
-async function ask<T>(p: () => Answer<T>): Promise<ApiResponse<T> | undefined> {
-  try {
-    return await p()
-  } catch {
-    return undefined
-  }
-}
-
 const hasValue = (v: unknown): boolean => v !== null && v !== undefined
 
 export function useMemberTab(deps: MemberTabDeps) {
@@ -100,17 +92,17 @@ export function useMemberTab(deps: MemberTabDeps) {
   }
 
   async function login(): Promise<void> {
-    const stats = await ask(deps.getUserStatistics)
+    const stats = await settle(deps.getUserStatistics())
     if (!isOk(stats)) return
     state.userInfo = asRecord<MemberStatistics>(stats.data)
-    const wl = await ask(deps.getOrderWldh)
+    const wl = await settle(deps.getOrderWldh())
     if (!isOk(wl)) return
     const first = asRecords<LatestShipment>(wl.data)[0]
     if (!first) return
     state.wlNo = asText(first.wldh)
     state.newOrder = asText(first.billNo)
     state.wlTime = first.payTime ?? ''
-    const track = await ask(() => deps.kdgetInfo({ companyConstant: asText(first.kdgscode), num: asText(first.wldh), phone: asText(first.lxrdh) }))
+    const track = await settle(deps.kdgetInfo({ companyConstant: asText(first.kdgscode), num: asText(first.wldh), phone: asText(first.lxrdh) }))
     if (!isOk(track)) return
     const info = asRecord<TrackingInfo>(track.data)
     const latest = asRecord<TrackingEntry>(asList(info.data)[0])
@@ -123,19 +115,19 @@ export function useMemberTab(deps: MemberTabDeps) {
     state.isSelectMd = deps.store.get('isSelectMd') === true
     storeLabel()
     state.isywy = deps.store.text('isYwy')
-    const r = await ask(deps.getOrderStatistics)
+    const r = await settle(deps.getOrderStatistics())
     if (isOk(r)) state.order = badgesOf(r.data)
   }
 
   async function getzj(): Promise<void> {
     let companyId: Id = deps.store.text('companyId')
     if (state.isSelectMd) {
-      const stores = await ask(deps.getCompanyList)
+      const stores = await settle(deps.getCompanyList())
       const first = isOk(stores) ? storeOptionsOf(stores.data)[0] : undefined
       if (!first) return
       companyId = first.value
     }
-    const r = await ask(() => deps.getCompanyData({ companyId }))
+    const r = await settle(deps.getCompanyData({ companyId }))
     if (!isOk(r) || !hasValue(r.data)) return
     const d = asRecord<StoreContacts>(r.data)
     state.dzName = asText(d.dzName)
@@ -148,7 +140,7 @@ export function useMemberTab(deps: MemberTabDeps) {
 
   function fixStore(o: StoreOption): void {
     deps.store.set('isSelectMd', false)
-    void ask(() => deps.editDmd({ isDmd: '否' }))
+    void settle(deps.editDmd({ isDmd: '否' }))
     deps.store.set('companyId', o.value)
     deps.store.set('companyName', o.label)
     state.isSelectMd = false
@@ -160,11 +152,11 @@ export function useMemberTab(deps: MemberTabDeps) {
     if (!state.isSelectMd) {
       state.isSelectMd = true
       deps.store.set('isSelectMd', true)
-      void ask(() => deps.editDmd({ isDmd: '是' }))
+      void settle(deps.editDmd({ isDmd: '是' }))
       storeLabel()
       return
     }
-    const r = await ask(deps.getCompanyList)
+    const r = await settle(deps.getCompanyList())
     if (!isOk(r)) return
     const d = decideStore(storeOptionsOf(r.data))
     if (d.kind === 'only') {
@@ -183,13 +175,13 @@ export function useMemberTab(deps: MemberTabDeps) {
   }
 
   async function openQualifications(): Promise<void> {
-    const r = await ask(deps.getCompanyList)
+    const r = await settle(deps.getCompanyList())
     const first = isOk(r) ? storeOptionsOf(r.data)[0] : undefined
     if (first) deps.navigateTo(routeUrl('userMyjz', { id: first.value }))
   }
 
   async function openMerchantPdf(): Promise<void> {
-    const r = await ask(deps.getPageConfig)
+    const r = await settle(deps.getPageConfig())
     const url = isOk(r) ? asText(asRecord<PageConfig>(r.data).merchantQualificationPdfUrl) : ''
     if (url) deps.openOutside(url)
   }
