@@ -87,6 +87,7 @@ export function register(router: Router): void {
       nextIntegralNumber: 1000,
       balanceNum: yuan(u.balanceFen),
       creditNum: 320,
+      credit: 320,
       couponNum: couponGiven.has(u.account) ? 1 : 0,
       collectionNum: 0,
     })

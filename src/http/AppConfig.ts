@@ -9,6 +9,8 @@ export interface AppConfig {
   defaultInviteCode: string
   version: string
   customerServiceHotline: string
+  /** Root address (scheme, host, port) of the operator's web portal: first-sale documents, inspection reports. */
+  reportPortal: string
   /** The offline transfer's payee: account number, name, bank and branch, the department to contact after
    * the transfer, the payee's tax number and address (the contact telephone is the hotline). */
   payee: { name: string; bank: string; account: string; contact: string; taxNo: string; address: string }
@@ -55,6 +57,7 @@ export function buildAppConfig(env: Record<string, string | undefined>, origin?:
     defaultInviteCode,
     version: env.VITE_APP_VERSION ?? '1.0.0',
     customerServiceHotline: env.VITE_CUSTOMER_SERVICE_HOTLINE ?? '',
+    reportPortal: (env.VITE_REPORT_PORTAL_URL ?? '').replace(/\/+$/, ''),
     payee: {
       name: env.VITE_PAYEE_NAME ?? '', bank: env.VITE_PAYEE_BANK ?? '', account: env.VITE_PAYEE_ACCOUNT ?? '',
       contact: env.VITE_PAYEE_CONTACT ?? '', taxNo: env.VITE_PAYEE_TAX_NO ?? '', address: env.VITE_PAYEE_ADDRESS ?? '',

@@ -54,3 +54,20 @@ describe('session accessors', () => {
     expect(session.isSalesman()).toBe(role === 1)
   })
 })
+
+describe('ending an acting session', () => {
+  it('gives the salesman his own token and role back and drops the customer\'s store keys', () => {
+    for (const [k, v] of [['token', 'customer'], ['ywytoken', 'salesman'], ['isYwy', '1'], ['userType', 0], ['companyId', 101], ['companyName', 'A店'], ['isSelectMd', true], ['openId', 'o'], ['account', 'ywy']] as const) setStorageSync(k, v)
+    expect(session.endActing()).toBe(true)
+    expect([session.token(), session.text('ywytoken'), session.role(), session.isActing(), session.storeId(), session.text('companyName'), session.get('isSelectMd'), session.text('openId')])
+      .toEqual(['salesman', '', 1, false, '', '', '', ''])
+    expect(session.text('account')).toBe('ywy')
+  })
+
+  it('does nothing without a kept salesman token', () => {
+    setStorageSync('token', 'customer')
+    setStorageSync('companyId', 101)
+    expect(session.endActing()).toBe(false)
+    expect([session.token(), session.storeId()]).toEqual(['customer', '101'])
+  })
+})

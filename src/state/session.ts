@@ -26,6 +26,25 @@ export function roleOfStored(stored: unknown): Role {
   return stored === '' || stored === 0 || stored === '0' || stored === undefined || stored === null ? 0 : 1
 }
 
+/** Keys the customer's account writes while a salesman acts in it; none belongs to the salesman's session. */
+export const ACTING_CUSTOMER_KEYS = ['companyId', 'companyName', 'isSelectMd', 'openId', 'orderVerification', 'weburl'] as const
+
+/**
+ * Ends a salesman's acting session in a customer's account: his own token (kept in "ywytoken") becomes
+ * the token again, the salesman role comes back, and the customer's store keys are removed so they do not
+ * leak into his session. False when no salesman token was kept: there is no account to go back to.
+ */
+export function endActing(): boolean {
+  const own = getStorageText('ywytoken')
+  if (!own) return false
+  for (const k of ACTING_CUSTOMER_KEYS) removeStorageSync(k)
+  setStorageSync('userType', '1')
+  setStorageSync('token', own)
+  setStorageSync('ywytoken', '')
+  setStorageSync('isYwy', '0')
+  return true
+}
+
 /**
  * The one reader and writer of the app's storage keys. Pages ask it rather than naming keys by string,
  * so the role rule and the key names live in one place.
@@ -55,6 +74,7 @@ export const session = {
   /** The temporary bill number of the checkout selection ("orderVerification"). */
   checkoutBill: (): string => getStorageText('orderVerification'),
   setCheckoutBill: (billNo: string): void => setStorageSync('orderVerification', billNo),
+  endActing,
 }
 
 // Pages also write the token straight into storage (a salesman acting in a customer account), so the value

@@ -11,6 +11,7 @@ import type { GoodsSummary, PackageOffer, PackageQuery, PackageItem, HotSearchEn
 import type { WxJsConfig } from './types/salesmanOrder'
 import type { CatalogueCategory, HallBrand, PurchaseRecordGroup, RecentCounts, RecordGroupQuery } from './types/catalogue'
 import type { IndexdataRequest, IndexdataLists, RankBanner, SoonGoodsQuery, SoonGoodsList } from './types/legacy'
+import type { StoreContacts } from './types/member'
 
 export const IndexService = {
   // Unused: qualification pictures go to this path as a multipart upload outside the tables.
@@ -72,7 +73,7 @@ export const IndexService = {
   getCartNumberTotal: noArg<CartCount>('get', '/appShoppingCart/getCartNumberTotal'),
   addRecordPage: withRecord<unknown, PageVisitRecord>('post', '/sys_user/addRecord'),
   // A store's qualifications; getCompanyData of UserService is another resource (a salesman's customer).
-  getCompanyData: byQuery<unknown>('/appCompany/getCompanyData'),
+  getCompanyData: byQuery<StoreContacts | null>('/appCompany/getCompanyData'),
   getAreaPhoto: byQuery<unknown>('/appAreaGoods/getAreaPhoto'),
   getPackage: byQuery<ServerList<PackageOffer>, PackageQuery>('/appFullGive/getPackage'),
   getPackageGoods: byQuery<ServerList<PackageItem>, IdQuery>('/appFullGive/getPackageGoods'),

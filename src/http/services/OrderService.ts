@@ -1,8 +1,9 @@
 // The OrderService table: checkout, payment, orders, returns, parcel tracking and cart selection.
 import { http } from '@/http/HttpClient'
-import { byQuery, noArg, withRecord, withList, withValue, type Answer, type Body, type Id } from './operation'
+import { byQuery, noArg, withRecord, withList, withValue, type Answer, type Id } from './operation'
 import type { ServerList, BillNoQuery } from './types/common'
 import type { AwardedCoupon } from './types/home'
+import type { ReturnableLine, ReturnLineRequest, TrackingInfo, TrackingQuery } from './types/orderDetail'
 import type { CartTypeCounts, CheckStatusUpdate, OrderVerificationRequest, OrderVerificationResult, CustomerCouponQuery } from './types/cart'
 import type { CommissionDetail } from './types/commission'
 import type { RepayOrder } from './types/salesmanOrder'
@@ -10,7 +11,7 @@ import type { MemberCoupon, OrderPreviewRequest, OrderPreview, NewOrderRequest, 
 
 export const OrderService = {
   addOrder: withRecord<NewOrderResult, NewOrderRequest>('post', 'appOrder/addData'),
-  getOrderById: byQuery<OrderRecord, OrderByIdQuery>('appOrder/getOrderById'),
+  getOrderById: byQuery<ServerList<OrderRecord>, OrderByIdQuery>('appOrder/getOrderById'),
   getReplacePayOrder: byQuery<RepayOrder[] | '', { orderId: string }>('appOrder/getReplacePayOrder'),
   getWxGzhAppId: byQuery<unknown>('appOrder/getWxGzhAppId'),
   // The bill number (customer list) or the row id (salesman list) itself is the whole body.
@@ -32,9 +33,9 @@ export const OrderService = {
   orderFullGiveCoupon: byQuery<ServerList<AwardedCoupon>, BillNoQuery>('/appCoupon/orderFullGiveCoupon'),
   orderVerification: withRecord<OrderVerificationResult, OrderVerificationRequest>('post', '/appOrder/orderVerification'),
   getCouponByCustomerId: byQuery<ServerList<MemberCoupon>, CustomerCouponQuery>('/appCoupon/getCouponByCustomerId'),
-  kdgetInfo: withRecord<unknown>('post', '/kd/getInfo'),
-  getReturnGoods: byQuery<unknown>('/appOrder/getReturnGoods'),
-  addOrderReturn: withList<unknown, Body>('post', '/appOrderReturn/addOrderReturn'),
+  kdgetInfo: withRecord<TrackingInfo, TrackingQuery>('post', '/kd/getInfo'),
+  getReturnGoods: byQuery<ServerList<ReturnableLine>, BillNoQuery>('/appOrder/getReturnGoods'),
+  addOrderReturn: withList<unknown, ReturnLineRequest>('post', '/appOrderReturn/addOrderReturn'),
   oneMoreOrder: withRecord<unknown, OneMoreOrderRequest>('post', '/appOrder/oneMoreOrder'),
   getNumberAndAmount: byQuery<OrderAmount, BillNoQuery>('/appOrder/getNumberAndAmount'),
   orderCommissionAmountDetail: byQuery<CommissionDetail, { billNo: string; companyId: string }>('/appAssociation/orderCommissionAmountDetail'),

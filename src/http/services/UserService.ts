@@ -2,7 +2,8 @@
 // history, stores, addresses, the cart, coupons, passwords, sub-accounts, recharge, team, reports,
 // withdrawals, refunds and the controlled-sales groups).
 import { byQuery, noArg, withRecord, withList, withValue, type Id } from './operation'
-import type { ServerList, NullableList, IdQuery } from './types/common'
+import type { ServerList, NullableList, IdQuery, Paging } from './types/common'
+import type { CouponOffer, CouponStatusQuery, CreditRecord, FundRecord, HeldCoupon, LatestShipment, MemberStatistics, OrderCounters, PointsRecord, RechargePermission, RechargeThreshold, RecordsQuery, SeekRecordQuery } from './types/member'
 import type { LoginResult, SubAccountLoginRequest, StoreRecord, EditDmdRequest, PayPasswordCheck, DeliveryAddress, AddressQuery } from './types/account'
 import type { CartAddRequest, PackageAddRequest, CouponExchangeRequest, GoodsIdRequest, BrowsingRecord } from './types/goods'
 import type { CommissionQuery, CommissionReport, ManagerInfoQuery, OrderReport } from './types/commission'
@@ -17,13 +18,13 @@ import type {
 export const UserService = {
   // The five "/api/user/" paths have no callers; joined to the base they address "api/user/..." below it.
   getOpenIdByCode: withRecord<unknown>('post', '/api/user/mp'),
-  getUserStatistics: noArg<unknown>('get', '/sys_user/getUserStatistics'),
-  getUserType: noArg<unknown>('get', '/sys_user/getType'),
+  getUserStatistics: noArg<MemberStatistics>('get', '/sys_user/getUserStatistics'),
+  getUserType: noArg<RechargePermission>('get', '/sys_user/getType'),
   getCustomerStatistics: noArg<ServerList<SalesmanFigures>>('get', '/appAssociation/getCustomerStatistics'),
   getfindCompanyInfo: byQuery<unknown>('/appCompany/findCompanyInfo'),
-  getappRechargefindData: byQuery<unknown>('/appTransactionDetail/findData'),
-  getIntegralDetail: byQuery<unknown>('/sys_user/getIntegralDetail'),
-  getOrderStatistics: noArg<unknown>('get', '/appOrder/getOrderStatistics'),
+  getappRechargefindData: byQuery<ServerList<FundRecord>, RecordsQuery>('/appTransactionDetail/findData'),
+  getIntegralDetail: byQuery<ServerList<PointsRecord>, RecordsQuery>('/sys_user/getIntegralDetail'),
+  getOrderStatistics: noArg<OrderCounters>('get', '/appOrder/getOrderStatistics'),
   getFindCollection: noArg<unknown>('get', '/appCollection/findCollection'),
   // Three favourite deletions: all of them (empty body), by favourite ids (array), by goods id.
   deleteCollection: noArg<unknown>('post', '/appCollection/deleteCollection'),
@@ -43,7 +44,7 @@ export const UserService = {
   appRequireRecordadd: withRecord<unknown>('post', '/appRequireRecord/addData'),
   addLeaveMessage: withRecord<unknown>('post', '/appLeaveMessage/addMessage'),
   getLeaveMessage: byQuery<unknown>('/appLeaveMessage/getLeaveMessage'),
-  getSeekRecord: byQuery<unknown>('/appSeekRecord/getSeekRecord'),
+  getSeekRecord: byQuery<unknown, SeekRecordQuery>('/appSeekRecord/getSeekRecord'),
   // The crossed pair: getCompanyList asks "getAllCompanyList" (the stores the account orders for,
   // read wherever a store is chosen); getAllCompanyList asks "getCompanyList" (the stores with their review
   // state, for store management). Each keeps its own path.
@@ -66,12 +67,12 @@ export const UserService = {
   appShoppingCartupdate1: withRecord<unknown, CartNumberEdit>('put', '/appShoppingCart/editCartNumber'),
   appShoppingAddCart: withRecord<unknown, CartAddRequest>('post', '/appShoppingCart/addData'),
   appArrivedGoodsNoticeaddData: withRecord<unknown, GoodsIdRequest>('post', '/appArrivedGoodsNotice/addData'),
-  getjfList: noArg<unknown>('get', '/appCredit/findData'),
+  getjfList: noArg<ServerList<CreditRecord>>('get', '/appCredit/findData'),
   // `data` 1 when the coupon was claimed.
   getCoupon: withRecord<number | string, { couponId: Id; billNo?: string }>('post', '/appCouponUsage/receiveCoupon'),
-  getMyCoupon: noArg<unknown>('get', '/appCouponUsage/getCouponByUser'),
-  getCouponlist: noArg<unknown>('get', '/appCoupon/findAllCoupon'),
-  getCouponlist1: byQuery<unknown>('/appAreaGoods/integralCoupon'),
+  getMyCoupon: noArg<ServerList<HeldCoupon>>('get', '/appCouponUsage/getCouponByUser'),
+  getCouponlist: noArg<ServerList<CouponOffer>>('get', '/appCoupon/findAllCoupon'),
+  getCouponlist1: byQuery<ServerList<CouponOffer>, Paging>('/appAreaGoods/integralCoupon'),
   editPassword: withRecord<unknown>('put', '/sys_user/editPassword'),
   getSubAccount: byQuery<ServerList<CustomerAccount>, { search: string }>('/sys_user/getSubAccount'),
   getRegistering: noArg<ServerList<RegisteringAccount>>('get', '/sys_user/getRegistering'),
@@ -97,11 +98,11 @@ export const UserService = {
   relationStoreSms: byQuery<unknown>('/SendSms/relationStoreCode'),
   managerInfo: byQuery<OrderReport, ManagerInfoQuery>('/appAssociation/managerInfo'),
   editDmd: withRecord<unknown, EditDmdRequest>('post', '/sys_user/editDmd'),
-  getOrderWldh: noArg<unknown>('get', '/appOrder/getOrderWldh'),
+  getOrderWldh: noArg<ServerList<LatestShipment>>('get', '/appOrder/getOrderWldh'),
   verificationLowerAmount: withList<ServerList<StoreMinimumOrder>, Id>('post', '/appOrder/verificationLowerAmount'),
   noSaleCompany: byQuery<ServerList<DormantCustomer>, DormantQuery>('/appAssociation/noSaleCompany'),
   addShoppingCart: withRecord<unknown, PackageAddRequest>('post', '/appFullGive/addShoppingCart'),
-  getExpireCoupon: byQuery<unknown>('/appCouponUsage/getExpireCoupon'),
+  getExpireCoupon: byQuery<ServerList<HeldCoupon>, CouponStatusQuery>('/appCouponUsage/getExpireCoupon'),
   userCancellation: withRecord<unknown>('put', '/sys_user/update'),
   orderCommissionAmount: byQuery<CommissionReport, CommissionQuery>('/appAssociation/orderCommissionAmount'),
   contactCommission: byQuery<CommissionReport, CommissionQuery>('/appAssociation/contactCommission'),
@@ -128,7 +129,7 @@ export const UserService = {
   applyCashAdvance: withRecord<unknown>('post', '/appOrder/applyCashAdvance'),
   getApplyCashAdvanceList: byQuery<unknown>('/appOrder/getApplyCashAdvanceList'),
   repairCompanyData: withRecord<unknown>('post', '/sys_user/repairCompanyData'),
-  getIntegralByRecharge: noArg<unknown>('get', '/sys_user/getIntegralByRecharge'),
+  getIntegralByRecharge: noArg<RechargeThreshold | null>('get', '/sys_user/getIntegralByRecharge'),
   getPreliminaryTrialOrder: byQuery<ServerList<RefundReviewOrder>, RefundReviewQuery>('/appOrder/getPreliminaryTrialOrder'),
   refundFeeCheck: withRecord<unknown>('put', '/appOrder/refundFeeCheck'),
   getReturnPartOrder: byQuery<ServerList<RefundLine>, { billNo: string }>('/appOrder/getReturnPartOrder'),

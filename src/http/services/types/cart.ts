@@ -80,8 +80,8 @@ export interface CartNumberEdit {
 /** `appShoppingCartupdate` (the standalone cart): a line's new quantity. */
 export interface CartLineEdit {
   id: Id
-  number: number
-  [more: string]: unknown
+  /** The new quantity. */
+  amount: number
 }
 
 /** `batchUpdateCheckStatus`: select ("Y") or unselect ("N") lines. */

@@ -256,14 +256,42 @@ export interface OrderByIdQuery {
   orderId: Id
 }
 
-/** One store's part of an order. */
-export interface OrderStorePart {
+/** The store of one part of an order (the one element of the part's `appCompany`). */
+export interface OrderPartStore {
+  userName?: string
+  name?: string
+  buyer?: string
+  buyerPhone?: string
+  freight?: number | string
+  province?: string
+  city?: string
+  district?: string
+  detail?: string
+  /** Address of the part's invoice file; "" when there is none. */
+  urlInvoice?: string
   appOrderDetail?: OrderLine[]
-  [more: string]: unknown
 }
 
-/** The `data` of `getOrderById`. */
+/** One store's part of an order. */
+export interface OrderStorePart {
+  createTime?: string | number
+  appCompany?: OrderPartStore[]
+}
+
+/** One element of the `data` list of `getOrderById`. */
 export interface OrderRecord {
+  billNo?: string
+  status?: string
+  deliveryType?: string
+  paymentType?: string
+  invoice?: string
+  orderAmount?: number | string
+  couponArchAmount?: number | string | null
+  orderCouponAmount?: number | string
+  orderActuallyAmount?: number | string
+  wldh?: string
+  kdgscode?: string
+  cydw?: string
+  lxrdh?: string
   orderList?: OrderStorePart[]
-  [more: string]: unknown
 }

@@ -1,0 +1,26 @@
+// The ranking: its banner pictures from the notice rows.
+import { ref } from 'vue'
+import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { imgUrl } from '@/http/AppConfig'
+import { IndexService } from '@/http/services'
+import type { ServerList } from '@/http/services/types/common'
+import type { RankBanner } from '@/http/services/types/legacy'
+
+export interface RankDeps {
+  findNotice(): Promise<ApiResponse<ServerList<RankBanner>> | undefined>
+}
+
+export function useRank(deps: RankDeps = { findNotice: () => IndexService.findNotice() }) {
+  const swiperList = ref<Array<{ src: string }>>([])
+  async function onLoad(): Promise<void> {
+    try {
+      const r = await deps.findNotice()
+      if (!isOk(r)) return
+      const rows = asRecords<RankBanner>(r.data).map((x) => asText(x.picPath)).filter((p) => p !== '')
+      swiperList.value = [...swiperList.value, ...rows.map((p) => ({ src: imgUrl(p) }))]
+    } catch {
+      // The client has shown it; the banner stays empty.
+    }
+  }
+  return { swiperList, onLoad }
+}
