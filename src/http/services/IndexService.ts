@@ -8,6 +8,7 @@ import type { ServerList, IdQuery } from './types/common'
 import type { LoginResult, LoginRequest, StoreDetail, CertDocType, CompanyType } from './types/account'
 import type { CartCount, AwardedCoupon, PageVisitRecord, Notice, PageConfig, NavTile, ProductTypeFloor } from './types/home'
 import type { GoodsSummary, PackageOffer, PackageQuery, PackageItem, HotSearchEntry, Brand, CategoryGoodsQuery, AreaMenuItem, StripCategory, CategoryRow, BannerLink, BoxState, BoxReward } from './types/goods'
+import type { ImageCaptcha, SmsSendResult, ReviewContacts, CompanyRegisterRecord, CaptchaSmsQuery, CertSubmitRequest } from './types/registration'
 import type { IndexdataRequest, IndexdataLists, RankBanner, SoonGoodsQuery, SoonGoodsList } from './types/legacy'
 
 export const IndexService = {
@@ -20,7 +21,7 @@ export const IndexService = {
   addSysUserData: withRecord<unknown>('post', 'sys_user/addSysUserData'),
   addUserByDoc: withRecord<unknown>('post', 'sys_user/addUserByDoc'),
   addTmpAppCompany: withRecord<unknown>('post', 'sys_user/addTmpAppCompany'),
-  addAppCertficateDocument: withRecord<unknown>('post', 'sys_user/addAppCertficateDocument'),
+  addAppCertficateDocument: withRecord<ReviewContacts, CertSubmitRequest>('post', 'sys_user/addAppCertficateDocument'),
   addapplyCompany: withRecord<unknown>('post', 'sys_user/applyCompany'),
   getCompanyDetail: byQuery<ServerList<StoreDetail>, { companyId: Id }>('appCompany/getCompanyDetail'),
   getCertDocByType: byQuery<ServerList<CertDocType>, { companyType: Id }>('sys_user/getCertDocByType'),
@@ -28,8 +29,8 @@ export const IndexService = {
   appCompanyType: noArg<ServerList<CompanyType>>('get', 'sys_user/getCompanyType'),
   // Same endpoint as addapplyCompany; regapplyCompany posts to "appCompany/applyCompany" instead.
   postapplyCompany: withRecord<unknown>('post', 'sys_user/applyCompany'),
-  getCode: byQuery<unknown>('SendSms/send'),
-  retrievePassword: byQuery<unknown>('SendSms/retrievePassword'),
+  getCode: byQuery<SmsSendResult, CaptchaSmsQuery>('SendSms/send'),
+  retrievePassword: byQuery<SmsSendResult, CaptchaSmsQuery>('SendSms/retrievePassword'),
   resetPassword: withRecord<unknown>('post', 'sys_user/resetPassword'),
   payPasswordCode: noArg<unknown>('get', 'SendSms/payPasswordCode'),
   getCarousel: byQuery<ServerList<BannerLink>, { platform: string }>('appCarousel/getCarousel'),
@@ -96,7 +97,7 @@ export const IndexService = {
   getVideo: byQuery<unknown>('/appAreaGoods/getVideo'),
   getVideoDetail: byQuery<unknown>('/appAreaGoods/getVideoDetail'),
   getNavigation: noArg<ServerList<NavTile>>('get', '/appAreaGoods/getNavigation'),
-  getCompanyRegisterRecord: byQuery<unknown>('/sys_user/getCompanyRegisterRecord'),
+  getCompanyRegisterRecord: byQuery<CompanyRegisterRecord>('/sys_user/getCompanyRegisterRecord'),
   getPageConfig: noArg<PageConfig>('get', '/sys_user/getPageConfig'),
   getSalesmanAssociationCustomer: byQuery<unknown>('/appCouponSalesmanLog/getSalesmanAssociationCustomer'),
   // The body is an array holding one record.
@@ -108,7 +109,7 @@ export const IndexService = {
   aliBuyCouponapp: withRecord<unknown>('post', 'aliBuyCoupon/app'),
   getSalesmanBuyCoupon: noArg<unknown>('get', 'appCouponSalesmanLog/getSalesmanBuyCoupon'),
   getSalesmanGiveCouponToCustomer: byQuery<unknown>('appCouponSalesmanLog/getSalesmanGiveCouponToCustomer'),
-  createCode: noArg<unknown>('get', 'code/createCode'),
+  createCode: noArg<ImageCaptcha>('get', 'code/createCode'),
   // No endpoint exists for these three; see noEndpoint.
   /** The old generic call: a request record and a group label. */
   getIndexdata: noEndpoint<[request: IndexdataRequest, label?: string], IndexdataLists>(),

@@ -4,6 +4,7 @@
 import { byQuery, noArg, withRecord, withList, withValue, type Id } from './operation'
 import type { ServerList, NullableList, IdQuery } from './types/common'
 import type { LoginResult, SubAccountLoginRequest, StoreRecord, EditDmdRequest, PayPasswordCheck, DeliveryAddress, AddressQuery } from './types/account'
+import type { StoreRow, BranchBinding, BranchQuery } from './types/stores'
 import type { CartAddRequest, PackageAddRequest, CouponExchangeRequest, GoodsIdRequest, BrowsingRecord } from './types/goods'
 import type { CartGroup, CartQuery, StoreMinimumOrder, CartNumberEdit, CartLineEdit } from './types/cart'
 import type { NativePayOrder } from './types/order'
@@ -42,8 +43,8 @@ export const UserService = {
   // read wherever a store is chosen); getAllCompanyList asks "getCompanyList" (the stores with their review
   // state, for store management). Each keeps its own path.
   getCompanyList: noArg<NullableList<StoreRecord>>('get', '/appCompany/getAllCompanyList'),
-  getAllCompanyList: noArg<unknown>('get', '/appCompany/getCompanyList'),
-  getBindBranchCompany: byQuery<unknown>('/sys_user/getBindBranchCompany'),
+  getAllCompanyList: noArg<NullableList<StoreRow>>('get', '/appCompany/getCompanyList'),
+  getBindBranchCompany: byQuery<ServerList<BranchBinding>, BranchQuery>('/sys_user/getBindBranchCompany'),
   addBindBranchCompany: withRecord<unknown>('post', '/sys_user/bindBranchCompany'),
   liftBindBranchCompany: withRecord<unknown>('del', '/sys_user/liftBindBranchCompany'),
   getAddress: byQuery<ServerList<DeliveryAddress>, AddressQuery>('/appAddress/getAddress'),
