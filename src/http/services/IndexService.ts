@@ -8,7 +8,7 @@ import type { ServerList, IdQuery } from './types/common'
 import type { LoginResult, LoginRequest, StoreDetail, CertDocType, CompanyType } from './types/account'
 import type { CartCount, AwardedCoupon, PageVisitRecord, Notice, PageConfig, NavTile, ProductTypeFloor } from './types/home'
 import type { GoodsSummary, PackageOffer, PackageQuery, PackageItem, HotSearchEntry, Brand, CategoryGoodsQuery, AreaMenuItem, StripCategory, CategoryRow, BannerLink, BoxState, BoxReward } from './types/goods'
-import type { ImageCaptcha, SmsSendResult, ReviewContacts, CompanyRegisterRecord, CaptchaSmsQuery, CertSubmitRequest } from './types/registration'
+import type { ImageCaptcha, SmsSendResult, ReviewContacts, CompanyRegisterRecord, CaptchaSmsQuery, CertSubmitRequest, ResetPasswordRequest } from './types/registration'
 import type { IndexdataRequest, IndexdataLists, RankBanner, SoonGoodsQuery, SoonGoodsList } from './types/legacy'
 
 export const IndexService = {
@@ -31,7 +31,7 @@ export const IndexService = {
   postapplyCompany: withRecord<unknown>('post', 'sys_user/applyCompany'),
   getCode: byQuery<SmsSendResult, CaptchaSmsQuery>('SendSms/send'),
   retrievePassword: byQuery<SmsSendResult, CaptchaSmsQuery>('SendSms/retrievePassword'),
-  resetPassword: withRecord<unknown>('post', 'sys_user/resetPassword'),
+  resetPassword: withRecord<unknown, ResetPasswordRequest>('post', 'sys_user/resetPassword'),
   payPasswordCode: noArg<unknown>('get', 'SendSms/payPasswordCode'),
   getCarousel: byQuery<ServerList<BannerLink>, { platform: string }>('appCarousel/getCarousel'),
   getCustomImage: noArg<unknown>('get', 'appCustomImage/getFirstCustomImage'),

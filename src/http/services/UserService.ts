@@ -4,6 +4,7 @@
 import { byQuery, noArg, withRecord, withList, withValue, type Id } from './operation'
 import type { ServerList, NullableList, IdQuery } from './types/common'
 import type { LoginResult, SubAccountLoginRequest, StoreRecord, EditDmdRequest, PayPasswordCheck, DeliveryAddress, AddressQuery } from './types/account'
+import type { EditPasswordRequest, EditPayPasswordRequest, CancellationRequest } from './types/registration'
 import type { StoreRow, BranchBinding, BranchQuery } from './types/stores'
 import type { CartAddRequest, PackageAddRequest, CouponExchangeRequest, GoodsIdRequest, BrowsingRecord } from './types/goods'
 import type { CartGroup, CartQuery, StoreMinimumOrder, CartNumberEdit, CartLineEdit } from './types/cart'
@@ -67,7 +68,7 @@ export const UserService = {
   getMyCoupon: noArg<unknown>('get', '/appCouponUsage/getCouponByUser'),
   getCouponlist: noArg<unknown>('get', '/appCoupon/findAllCoupon'),
   getCouponlist1: byQuery<unknown>('/appAreaGoods/integralCoupon'),
-  editPassword: withRecord<unknown>('put', '/sys_user/editPassword'),
+  editPassword: withRecord<unknown, EditPasswordRequest>('put', '/sys_user/editPassword'),
   getSubAccount: byQuery<unknown>('/sys_user/getSubAccount'),
   getRegistering: noArg<unknown>('get', '/sys_user/getRegistering'),
   getsubAccountNumberLogin: withRecord<LoginResult, SubAccountLoginRequest>('post', '/sys_user/subAccountNumberLogin'),
@@ -83,7 +84,7 @@ export const UserService = {
   getCompanyById: byQuery<unknown>('/sys_user/getCompanyById'),
   examineCompany: withRecord<unknown>('put', '/sys_user/examineCompany'),
   isPayPassword: withRecord<unknown, PayPasswordCheck>('post', '/sys_user/isPayPassword'),
-  editPayPassword: withRecord<unknown>('post', '/sys_user/editPayPassword'),
+  editPayPassword: withRecord<unknown, EditPayPasswordRequest>('post', '/sys_user/editPayPassword'),
   // The recharge amount itself is the whole body.
   wxappRecharge: withValue<NativePayOrder, string>('post', '/wx/appRecharge'),
   wxRechargeH5: withRecord<unknown>('post', '/wx/wxRecharge'),
@@ -97,7 +98,7 @@ export const UserService = {
   noSaleCompany: byQuery<unknown>('/appAssociation/noSaleCompany'),
   addShoppingCart: withRecord<unknown, PackageAddRequest>('post', '/appFullGive/addShoppingCart'),
   getExpireCoupon: byQuery<unknown>('/appCouponUsage/getExpireCoupon'),
-  userCancellation: withRecord<unknown>('put', '/sys_user/update'),
+  userCancellation: withRecord<unknown, CancellationRequest>('put', '/sys_user/update'),
   orderCommissionAmount: byQuery<unknown>('/appAssociation/orderCommissionAmount'),
   contactCommission: byQuery<unknown>('/appAssociation/contactCommission'),
   companyCommission: byQuery<unknown>('/appAssociation/companyCommission'),
