@@ -5,7 +5,7 @@ import { byQuery, noArg, withRecord, withList, withValue, type Id } from './oper
 import type { ServerList, NullableList, IdQuery } from './types/common'
 import type { LoginResult, SubAccountLoginRequest, StoreRecord, EditDmdRequest, PayPasswordCheck, DeliveryAddress, AddressQuery } from './types/account'
 import type { EditPasswordRequest, EditPayPasswordRequest, CancellationRequest } from './types/registration'
-import type { StoreRow, BranchBinding, BranchQuery } from './types/stores'
+import type { StoreRow, BranchBinding, BranchQuery, StoreRepairRequest } from './types/stores'
 import type { CartAddRequest, PackageAddRequest, CouponExchangeRequest, GoodsIdRequest, BrowsingRecord } from './types/goods'
 import type { CartGroup, CartQuery, StoreMinimumOrder, CartNumberEdit, CartLineEdit } from './types/cart'
 import type { NativePayOrder } from './types/order'
@@ -123,7 +123,7 @@ export const UserService = {
   getCashAdvanceList: byQuery<unknown>('/appOrder/getCashAdvanceList'),
   applyCashAdvance: withRecord<unknown>('post', '/appOrder/applyCashAdvance'),
   getApplyCashAdvanceList: byQuery<unknown>('/appOrder/getApplyCashAdvanceList'),
-  repairCompanyData: withRecord<unknown>('post', '/sys_user/repairCompanyData'),
+  repairCompanyData: withRecord<unknown, StoreRepairRequest>('post', '/sys_user/repairCompanyData'),
   getIntegralByRecharge: noArg<unknown>('get', '/sys_user/getIntegralByRecharge'),
   getPreliminaryTrialOrder: byQuery<unknown>('/appOrder/getPreliminaryTrialOrder'),
   refundFeeCheck: withRecord<unknown>('put', '/appOrder/refundFeeCheck'),

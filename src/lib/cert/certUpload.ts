@@ -66,18 +66,23 @@ export interface PendingUpload {
 export function useCertUpload(rows: () => DocRow[], opts: UploadOptions, deps: UploadDeps = uploadDeps()) {
   const pending = reactive<PendingUpload[]>([])
   let seq = 0
+  let generation = 0
 
   async function send(item: PendingUpload): Promise<void> {
+    const gen = generation
     item.failed = false
     item.percent = 0
     let res: UploadResult
     try {
       res = await deps.upload(item.file, (p) => (item.percent = p))
     } catch (e) {
+      if (gen !== generation) return
       item.failed = true
       deps.toast(e instanceof Error && e.message ? `${UPLOAD_FAILED}(${e.message})` : UPLOAD_FAILED)
       return
     }
+    // The rows were replaced meanwhile (another company type): the picture belongs to none of them.
+    if (gen !== generation) return
     const out = uploadOutcome(res)
     if ('error' in out) {
       deps.toast(out.error)
@@ -113,9 +118,15 @@ export function useCertUpload(rows: () => DocRow[], opts: UploadOptions, deps: U
     return item ? send(item) : Promise.resolve()
   }
 
+  /** Forgets every upload under way, for rows that are being replaced. */
+  function reset(): void {
+    generation++
+    pending.splice(0, pending.length)
+  }
+
   const ofRow = (certId: Id) => pending.filter((p) => String(p.certId) === String(certId))
 
-  return { pending, add, retry, drop, ofRow }
+  return { pending, add, retry, drop, reset, ofRow }
 }
 
 export type CertUpload = ReturnType<typeof useCertUpload>

@@ -1,7 +1,7 @@
 // Registration, company information: the company type, buyer, name, address, region, the two licences
 // with their dates; with `type` 1 what was submitted before comes back with the rejection reason.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { CompanyInfoRequest, CompanyRegisterRecord, CompanyTypeEntry } from '@/http/services/types/registration'
 import type { ServerList } from '@/http/services/types/common'
@@ -11,10 +11,9 @@ import { routeUrl } from '@/routeNames'
 import { session } from '@/state/session'
 import { useBusy } from '@/utils/useBusy'
 import { regionLabel, type Region } from '@/utils/regions'
+import { BUSINESS_DATE_PROMPT, LICENSE_DATE_PROMPT, TYPE_PROMPT, typeNamesOf } from '@/lib/account/companyTypes'
 
-export const TYPE_PROMPT = '请输入企业类型'
-export const BUSINESS_DATE_PROMPT = '请选择营业执照有效期'
-export const LICENSE_DATE_PROMPT = '请选择许可证有效期'
+export { TYPE_PROMPT, BUSINESS_DATE_PROMPT, LICENSE_DATE_PROMPT }
 
 /** Fields of the company record that this page has no control for: sent as "". */
 const BLANK_FIELDS = [
@@ -37,9 +36,6 @@ export const emptyCompanyForm = (): CompanyForm => ({
   buyer: '', name: '', detail: '', province: '', city: '', district: '',
   businessnum: '', businesslastdate: '', licensenum: '', licenselastdate: '',
 })
-
-/** The type names of `appCompanyType`, in the server's order. */
-export const typeNamesOf = (data: unknown): string[] => asRecords<CompanyTypeEntry>(data).map((t) => asText(t.dictlist))
 
 export function companyInfoRequest(form: CompanyForm, typeName: string | undefined, phone: string): CompanyInfoRequest {
   const body: CompanyInfoRequest = {

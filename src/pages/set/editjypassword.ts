@@ -8,7 +8,7 @@ import { navigateBack } from '@/kit/router'
 import { useBusy } from '@/utils/useBusy'
 import { sentPlain, useSmsCode } from '@/utils/useSmsCode'
 import { toast } from '@/utils/toast'
-import { payPasswordProblem } from '@/lib/account/passwordChecks'
+import { payPasswordProblem } from '@/lib/account/formChecks'
 
 export interface EditPayPasswordDeps {
   payPasswordCode(): Promise<ApiResponse | undefined>

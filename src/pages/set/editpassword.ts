@@ -9,7 +9,7 @@ import { routeUrl } from '@/routeNames'
 import { useSessionStore } from '@/state/session'
 import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
-import { loginPasswordProblem } from '@/lib/account/passwordChecks'
+import { loginPasswordProblem } from '@/lib/account/formChecks'
 
 export interface EditPasswordDeps {
   editPassword(body: EditPasswordRequest): Promise<ApiResponse | undefined>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { loginPasswordProblem, payPasswordProblem } from './passwordChecks'
+import { loginPasswordProblem, payPasswordProblem } from './formChecks'
 
 describe('password form checks', () => {
   it.each([

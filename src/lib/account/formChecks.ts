@@ -1,4 +1,4 @@
-// The checks of the password forms, in the order each form makes them: the first failing one is toasted.
+// The checks of the account forms (passwords, addresses), in the order each form makes them: the first failing one is toasted.
 export const MISMATCH = '新密码与确认密码不一致！'
 
 export type Check = readonly [failing: boolean, message: string]
