@@ -74,7 +74,7 @@ describe('store form', () => {
   function setup() {
     let releaseTypes!: () => void
     const deps: StoreFormDeps = {
-      appCompanyType: vi.fn(() => new Promise((r) => (releaseTypes = () => r(TYPES)))),
+      appCompanyType: vi.fn(() => new Promise<typeof TYPES>((r) => (releaseTypes = () => r(TYPES)))),
       getCompanyDetail: vi.fn(async () => DETAIL),
       getCertDocByType: vi.fn(async (q: { companyType: string }) => ({ code: 0, data: [{ id: 3, objname: `${q.companyType}证件`, required: '是' }] })),
       addapplyCompany: vi.fn(async () => ({ code: 0 })),
