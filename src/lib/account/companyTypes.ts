@@ -8,3 +8,17 @@ export const LICENSE_DATE_PROMPT = '请选择许可证有效期'
 
 /** The type names of `appCompanyType`, in the server's order. */
 export const typeNamesOf = (data: unknown): string[] => asRecords<CompanyTypeEntry>(data).map((t) => asText(t.dictlist))
+
+/** The company fields that registration and the store form share. */
+export interface CompanyFields {
+  buyer: string
+  name: string
+  detail: string
+  province: string
+  city: string
+  district: string
+  businessnum: string
+  businesslastdate: string
+  licensenum: string
+  licenselastdate: string
+}

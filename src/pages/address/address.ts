@@ -12,24 +12,15 @@ import type { Query } from '@/kit/url'
 import { createLatest } from '@/utils/latest'
 import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
-import { regionLabel, type Region } from '@/utils/regions'
 import { firstMissing, missingMessage, rowsOfDocTypes, rowsToSend, type DocRow } from '@/lib/cert/certDocs'
 import { uploadDeps, useCertUpload, type UploadDeps } from '@/lib/cert/certUpload'
 import { storeDetailOf } from '@/lib/account/storeDetail'
-import { BUSINESS_DATE_PROMPT, LICENSE_DATE_PROMPT, typeNamesOf } from '@/lib/account/companyTypes'
+import { BUSINESS_DATE_PROMPT, LICENSE_DATE_PROMPT, typeNamesOf, type CompanyFields } from '@/lib/account/companyTypes'
 
 export const SUBMITTED = '申请成功，请耐心等待审核'
 
-export interface StoreForm extends Region {
-  name: string
-  buyer: string
-  businessnum: string
-  /** Holds its prompt until a date is picked. */
-  businesslastdate: string
-  licensenum: string
-  licenselastdate: string
-  detail: string
-}
+/** The dates hold their prompt until one is picked. */
+export type StoreForm = CompanyFields
 
 export const newStoreForm = (): StoreForm => ({
   name: '', buyer: '', businessnum: '', licensenum: '', province: '', city: '', district: '', detail: '',
@@ -86,9 +77,6 @@ export function useStoreForm(deps: StoreFormDeps) {
     form: newStoreForm(),
     rows: [] as DocRow[],
     docsFailed: false,
-    typeOpen: false,
-    regionOpen: false,
-    dateFor: '' as '' | 'businesslastdate' | 'licenselastdate',
   })
   // The documents step is unchecked here: no permission explanation and no size limit before an upload.
   const upload = useCertUpload(() => state.rows, { checked: false }, deps.upload)
@@ -96,7 +84,6 @@ export function useStoreForm(deps: StoreFormDeps) {
   const docsLatest = createLatest()
 
   const typeName = (): string | undefined => state.types[state.typeIndex]
-  const regionShown = () => regionLabel(state.form)
 
   function syncType(): void {
     if (state.storeType !== undefined && state.types.length) state.typeIndex = state.types.indexOf(state.storeType)
@@ -142,23 +129,12 @@ export function useStoreForm(deps: StoreFormDeps) {
 
   /** A new type: its own documents replace every row, photos and uploads under way included. */
   function chooseType(index: number): Promise<void> {
-    state.typeOpen = false
     state.typeIndex = index
     state.storeType = undefined
     const name = typeName()
     state.rows = []
     upload.reset()
     return name === undefined ? Promise.resolve() : loadDocs(name)
-  }
-
-  function chooseRegion(r: Region): void {
-    Object.assign(state.form, r)
-    state.regionOpen = false
-  }
-
-  function chooseDate(date: string): void {
-    if (state.dateFor) state.form[state.dateFor] = date
-    state.dateFor = ''
   }
 
   async function submit(): Promise<void> {
@@ -181,5 +157,5 @@ export function useStoreForm(deps: StoreFormDeps) {
     return name === undefined ? Promise.resolve() : loadDocs(name)
   }
 
-  return { state, upload, busy: busy.busy, typeName, regionShown, load, chooseType, chooseRegion, chooseDate, submit, retryDocs }
+  return { state, upload, busy: busy.busy, typeName, load, chooseType, submit, retryDocs }
 }

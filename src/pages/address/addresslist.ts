@@ -1,7 +1,6 @@
 // The store list: every store of the account with its review state, the default ordering store, and the
 // ways to a store's detail, form, qualifications and document repair.
-import { reactive } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { NullableList } from '@/http/services/types/common'
 import type { StoreRow } from '@/http/services/types/stores'
@@ -9,7 +8,7 @@ import { navigateBack, navigateTo } from '@/kit/router'
 import { routeUrl } from '@/routeNames'
 import { session } from '@/state/session'
 import { toast } from '@/utils/toast'
-import { createLatest } from '@/utils/latest'
+import { useShownList } from '@/lib/account/useShownList'
 import { regionText } from '@/utils/regions'
 import { storeTone, type StatusTone } from '@/lib/account/storeStatus'
 
@@ -63,29 +62,8 @@ export const storeListDeps = (): StoreListDeps => ({
 })
 
 export function useStoreList(deps: StoreListDeps = storeListDeps()) {
-  const state = reactive({ rows: [] as StoreListRow[], loaded: false, failed: false })
-  const latest = createLatest()
-
-  /** Every show: the list empties and comes again, so a store applied for shows its new state. */
-  async function show(): Promise<void> {
-    const isCurrent = latest.next()
-    state.rows = []
-    state.failed = false
-    state.loaded = false
-    let r
-    try {
-      r = await deps.getAllCompanyList()
-    } catch {
-      r = undefined
-    }
-    if (!isCurrent()) return
-    if (!isOk(r)) {
-      state.failed = true
-      return
-    }
-    state.rows = storeRowsOf(r.data)
-    state.loaded = true
-  }
+  // Every show: the list empties and comes again, so a store applied for shows its new state.
+  const { state, show } = useShownList(() => deps.getAllCompanyList(), storeRowsOf)
 
   function open(row: StoreListRow): void {
     deps.navigateTo(routeUrl(opensForm(row.status) ? 'addressAddress' : 'addressAddressedit', { id: row.id }))

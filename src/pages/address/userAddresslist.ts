@@ -1,6 +1,5 @@
 // The delivery address list: the account's addresses, delete, edit and add, and the choice of one
 // address for the page below it.
-import { reactive } from 'vue'
 import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { AddressQuery } from '@/http/services/types/account'
@@ -10,7 +9,7 @@ import { navigateTo } from '@/kit/router'
 import type { Query } from '@/kit/url'
 import { routeUrl } from '@/routeNames'
 import { session } from '@/state/session'
-import { createLatest } from '@/utils/latest'
+import { useShownList } from '@/lib/account/useShownList'
 import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { regionText } from '@/utils/regions'
@@ -51,45 +50,21 @@ export const addressListDeps = (setTimeout: AddressListDeps['setTimeout']): Addr
 })
 
 export function useAddressList(deps: AddressListDeps) {
-  const state = reactive({
-    selsectid: undefined as string | undefined,
-    companyId: undefined as string | undefined,
-    rows: [] as Array<Partial<AddressRow>>,
-    loaded: false,
-    failed: false,
-  })
-  const latest = createLatest()
+  const query = { selsectid: undefined as string | undefined, companyId: undefined as string | undefined }
   const busy = useBusy()
-
-  function load(query: Query): void {
-    state.selsectid = query.selsectid
-    state.companyId = query.companyId || undefined
-  }
-
-  /** Every show: the rows empty and come again, so an address added or edited is listed on return. */
-  async function show(): Promise<void> {
-    const isCurrent = latest.next()
-    state.rows = []
-    state.loaded = false
-    state.failed = false
+  // Every show: the rows empty and come again, so an address added or edited is listed on return.
+  const { state, show } = useShownList(() => {
     const q: AddressQuery = { key: deps.storedUserId() }
-    if (state.companyId !== undefined) q.companyId = state.companyId
-    let r
-    try {
-      r = await deps.getAddress(q)
-    } catch {
-      r = undefined
-    }
-    if (!isCurrent()) return
-    if (!isOk(r)) {
-      state.failed = true
-      return
-    }
-    state.rows = asRecords<AddressRow>(r.data)
-    state.loaded = true
+    if (query.companyId !== undefined) q.companyId = query.companyId
+    return deps.getAddress(q)
+  }, (data) => asRecords<AddressRow>(data))
+
+  function load(q: Query): void {
+    query.selsectid = q.selsectid
+    query.companyId = q.companyId || undefined
   }
 
-  const choose = (row: Partial<AddressRow>) => deps.handBack(choiceOf(row, state.selsectid))
+  const choose = (row: Partial<AddressRow>) => deps.handBack(choiceOf(row, query.selsectid))
 
   function edit(row: Partial<AddressRow>): void {
     const data = editable(row)

@@ -36,7 +36,7 @@ describe('registration, company information', () => {
     expect(t.order).toEqual(['types', 'record'])
     expect(t.deps.getCompanyRegisterRecord).toHaveBeenCalledWith({ phone: '13800000000' })
     expect(t.p.typeName()).toBe('诊所')
-    expect(t.p.regionShown()).toBe('浙江省-杭州市-西湖区')
+    expect(t.p.state.form).toMatchObject({ province: '浙江省', city: '杭州市', district: '西湖区', buyer: '周' })
     expect(t.p.state.reason).toBe('照片不清晰')
   })
 
@@ -54,8 +54,7 @@ describe('registration, company information', () => {
     const t = setup()
     await t.p.load({ phone: '13800000000' })
     t.p.chooseType(0)
-    t.p.state.dateFor = 'licenselastdate'
-    t.p.chooseDate('2030-01-31')
+    t.p.state.form.licenselastdate = '2030-01-31'
     await t.p.submit()
     expect(vi.mocked(t.deps.addTmpAppCompany).mock.calls[0]?.[0]).toMatchObject({ type: '单体药店', licenselastdate: '2030-01-31', businesslastdate: '' })
     expect(t.deps.redirectTo).toHaveBeenCalledWith('/pages/login/reg2?phone=13800000000&type=%E5%8D%95%E4%BD%93%E8%8D%AF%E5%BA%97')

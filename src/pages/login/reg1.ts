@@ -10,10 +10,7 @@ import type { Query } from '@/kit/url'
 import { routeUrl } from '@/routeNames'
 import { session } from '@/state/session'
 import { useBusy } from '@/utils/useBusy'
-import { regionLabel, type Region } from '@/utils/regions'
-import { BUSINESS_DATE_PROMPT, LICENSE_DATE_PROMPT, TYPE_PROMPT, typeNamesOf } from '@/lib/account/companyTypes'
-
-export { TYPE_PROMPT, BUSINESS_DATE_PROMPT, LICENSE_DATE_PROMPT }
+import { typeNamesOf, type CompanyFields } from '@/lib/account/companyTypes'
 
 /** Fields of the company record that this page has no control for: sent as "". */
 const BLANK_FIELDS = [
@@ -21,16 +18,8 @@ const BLANK_FIELDS = [
   'socialCreditCodeEffectiveTime', 'bankType', 'bankNo',
 ] as const
 
-export interface CompanyForm extends Region {
-  buyer: string
-  name: string
-  detail: string
-  businessnum: string
-  /** "" while no date is picked. */
-  businesslastdate: string
-  licensenum: string
-  licenselastdate: string
-}
+/** The dates are "" while none is picked. */
+export type CompanyForm = CompanyFields
 
 export const emptyCompanyForm = (): CompanyForm => ({
   buyer: '', name: '', detail: '', province: '', city: '', district: '',
@@ -87,15 +76,10 @@ export function useReg1(deps: Reg1Deps = reg1Deps()) {
     typeIndex: -1,
     form: emptyCompanyForm(),
     reason: '',
-    typeOpen: false,
-    regionOpen: false,
-    /** Which date row the date picker is open for. */
-    dateFor: '' as '' | 'businesslastdate' | 'licenselastdate',
   })
   const busy = useBusy()
 
   const typeName = (): string | undefined => state.types[state.typeIndex]
-  const regionShown = () => regionLabel(state.form)
 
   async function load(query: Query): Promise<void> {
     state.phone = query.phone || deps.storedAccount()
@@ -123,17 +107,6 @@ export function useReg1(deps: Reg1Deps = reg1Deps()) {
 
   function chooseType(index: number): void {
     state.typeIndex = index
-    state.typeOpen = false
-  }
-
-  function chooseRegion(r: Region): void {
-    Object.assign(state.form, r)
-    state.regionOpen = false
-  }
-
-  function chooseDate(date: string): void {
-    if (state.dateFor) state.form[state.dateFor] = date
-    state.dateFor = ''
   }
 
   async function submit(): Promise<void> {
@@ -144,5 +117,5 @@ export function useReg1(deps: Reg1Deps = reg1Deps()) {
     })
   }
 
-  return { state, busy: busy.busy, typeName, regionShown, load, chooseType, chooseRegion, chooseDate, submit }
+  return { state, busy: busy.busy, typeName, load, chooseType, submit }
 }

@@ -1,6 +1,6 @@
 // Stores, store documents, chain branches and delivery addresses: the answers their pages read.
 import type { Id } from './common'
-import type { CertDocRow, StoreDetail } from './account'
+import type { CertDocRow, DeliveryAddress, StoreDetail } from './account'
 
 /** A row of `getAllCompanyList`: a store with its review state. */
 export interface StoreRow {
@@ -70,15 +70,8 @@ export interface BranchQuery {
 }
 
 /** A delivery address as `getAddress` lists it. */
-export interface AddressRow {
-  id?: Id
+export interface AddressRow extends DeliveryAddress {
   userId?: Id
-  name?: string
-  phone?: string
-  province?: string
-  city?: string
-  district?: string
-  detail?: string
   /** "是" marks the default address. */
   isDefault?: string
   [more: string]: unknown
