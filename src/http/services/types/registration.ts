@@ -54,10 +54,8 @@ export interface CompanyRegisterRecord {
   reasonBackstage?: string
 }
 
-/** The body of `addTmpAppCompany`. */
-export interface CompanyInfoRequest {
-  type?: string
-  phone: string
+/** The company fields that registration and the store form send. */
+export interface CompanyFields {
   buyer: string
   name: string
   detail: string
@@ -68,6 +66,12 @@ export interface CompanyInfoRequest {
   businesslastdate: string
   licensenum: string
   licenselastdate: string
+}
+
+/** The body of `addTmpAppCompany`. */
+export interface CompanyInfoRequest extends CompanyFields {
+  type?: string
+  phone: string
   [blank: string]: string | undefined
 }
 
