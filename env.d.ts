@@ -17,6 +17,9 @@ interface ImportMetaEnv {
   readonly VITE_PAYEE_ADDRESS: string
   readonly VITE_WX_APP_ID: string
   readonly VITE_DEMO_PAYMENTS: string
+  readonly VITE_USER_AGREEMENT_URL?: string
+  readonly VITE_PAY_DOC_URL?: string
+  readonly VITE_ANDROID_PACKAGE_URL?: string
 }
 
 interface ImportMeta {

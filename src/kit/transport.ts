@@ -21,10 +21,15 @@ export interface UploadResult {
 }
 
 /** Sends one file as a multipart form; resolves with the raw result, rejects when the transport fails. */
-export async function uploadFile(url: string, file: Blob, field: string, headers: Record<string, string> = {}, timeout = 60000): Promise<UploadResult> {
+export async function uploadFile(
+  url: string, file: Blob, field: string, headers: Record<string, string> = {}, timeout = 60000, onProgress?: (percent: number) => void,
+): Promise<UploadResult> {
   const form = new FormData()
   form.append(field, file, file instanceof File ? file.name : 'upload')
-  const res = await axios.post<string>(url, form, { ...NO_XSRF_COOKIE, headers, timeout, responseType: 'text', transformResponse: (d: string) => d, validateStatus: () => true })
+  const res = await axios.post<string>(url, form, {
+    ...NO_XSRF_COOKIE, headers, timeout, responseType: 'text', transformResponse: (d: string) => d, validateStatus: () => true,
+    onUploadProgress: onProgress ? (e) => e.total && onProgress(Math.round((e.loaded / e.total) * 100)) : undefined,
+  })
   return { statusCode: res.status, data: res.data }
 }
 

@@ -57,6 +57,8 @@ export const session = {
   token: (): string => getStorageText('token'),
   /** The store that orders ("companyId"). */
   storeId: (): string => getStorageText('companyId'),
+  /** The stored "userType" as text ("1" for a salesman's own account). */
+  userTypeText: (): string => getStorageText('userType'),
   role: (): Role => roleOfStored(getStorageSync('userType')),
   isSalesman: (): boolean => roleOfStored(getStorageSync('userType')) === 1,
   /** A salesman acting inside a customer's account. */

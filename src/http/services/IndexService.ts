@@ -10,6 +10,7 @@ import type { CartCount, AwardedCoupon, PageVisitRecord, Notice, PageConfig, Nav
 import type { GoodsSummary, PackageOffer, PackageQuery, PackageItem, HotSearchEntry, Brand, CategoryGoodsQuery, AreaMenuItem, StripCategory, CategoryRow, BannerLink, BoxState, BoxReward } from './types/goods'
 import type { WxJsConfig } from './types/salesmanOrder'
 import type { CatalogueCategory, HallBrand, PurchaseRecordGroup, RecentCounts, RecordGroupQuery } from './types/catalogue'
+import type { ImageCaptcha, SmsSendResult, ReviewContacts, CompanyRegisterRecord, CaptchaSmsQuery, CertSubmitRequest, ResetPasswordRequest } from './types/registration'
 import type { IndexdataRequest, IndexdataLists, RankBanner, SoonGoodsQuery, SoonGoodsList } from './types/legacy'
 import type { StoreContacts } from './types/member'
 
@@ -23,17 +24,18 @@ export const IndexService = {
   addSysUserData: withRecord<unknown>('post', 'sys_user/addSysUserData'),
   addUserByDoc: withRecord<unknown>('post', 'sys_user/addUserByDoc'),
   addTmpAppCompany: withRecord<unknown>('post', 'sys_user/addTmpAppCompany'),
-  addAppCertficateDocument: withRecord<unknown>('post', 'sys_user/addAppCertficateDocument'),
+  addAppCertficateDocument: withRecord<ReviewContacts, CertSubmitRequest>('post', 'sys_user/addAppCertficateDocument'),
   addapplyCompany: withRecord<unknown>('post', 'sys_user/applyCompany'),
   getCompanyDetail: byQuery<ServerList<StoreDetail>, { companyId: Id }>('appCompany/getCompanyDetail'),
-  getCertDocByType: byQuery<ServerList<CertDocType>, { companyType: Id; phone: string }>('sys_user/getCertDocByType'),
+  // The registration sends the registering phone; the store forms send the type alone.
+  getCertDocByType: byQuery<ServerList<CertDocType>, { companyType: Id; phone?: string }>('sys_user/getCertDocByType'),
   regapplyCompany: withRecord<unknown>('post', 'appCompany/applyCompany'),
   appCompanyType: noArg<ServerList<CompanyType>>('get', 'sys_user/getCompanyType'),
   // Same endpoint as addapplyCompany; regapplyCompany posts to "appCompany/applyCompany" instead.
   postapplyCompany: withRecord<unknown>('post', 'sys_user/applyCompany'),
-  getCode: byQuery<unknown>('SendSms/send'),
-  retrievePassword: byQuery<unknown>('SendSms/retrievePassword'),
-  resetPassword: withRecord<unknown>('post', 'sys_user/resetPassword'),
+  getCode: byQuery<SmsSendResult, CaptchaSmsQuery>('SendSms/send'),
+  retrievePassword: byQuery<SmsSendResult, CaptchaSmsQuery>('SendSms/retrievePassword'),
+  resetPassword: withRecord<unknown, ResetPasswordRequest>('post', 'sys_user/resetPassword'),
   payPasswordCode: noArg<unknown>('get', 'SendSms/payPasswordCode'),
   getCarousel: byQuery<ServerList<BannerLink>, { platform: string }>('appCarousel/getCarousel'),
   getCustomImage: noArg<unknown>('get', 'appCustomImage/getFirstCustomImage'),
@@ -99,7 +101,7 @@ export const IndexService = {
   getVideo: byQuery<unknown>('/appAreaGoods/getVideo'),
   getVideoDetail: byQuery<unknown>('/appAreaGoods/getVideoDetail'),
   getNavigation: noArg<ServerList<NavTile>>('get', '/appAreaGoods/getNavigation'),
-  getCompanyRegisterRecord: byQuery<unknown>('/sys_user/getCompanyRegisterRecord'),
+  getCompanyRegisterRecord: byQuery<CompanyRegisterRecord>('/sys_user/getCompanyRegisterRecord'),
   getPageConfig: noArg<PageConfig>('get', '/sys_user/getPageConfig'),
   getSalesmanAssociationCustomer: byQuery<unknown>('/appCouponSalesmanLog/getSalesmanAssociationCustomer'),
   // The body is an array holding one record.
@@ -111,7 +113,7 @@ export const IndexService = {
   aliBuyCouponapp: withRecord<unknown>('post', 'aliBuyCoupon/app'),
   getSalesmanBuyCoupon: noArg<unknown>('get', 'appCouponSalesmanLog/getSalesmanBuyCoupon'),
   getSalesmanGiveCouponToCustomer: byQuery<unknown>('appCouponSalesmanLog/getSalesmanGiveCouponToCustomer'),
-  createCode: noArg<unknown>('get', 'code/createCode'),
+  createCode: noArg<ImageCaptcha>('get', 'code/createCode'),
   // No endpoint exists for these three; see noEndpoint.
   /** The old generic call: a request record and a group label. */
   getIndexdata: noEndpoint<[request: IndexdataRequest, label?: string], IndexdataLists>(),

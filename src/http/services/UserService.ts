@@ -5,6 +5,8 @@ import { byQuery, noArg, withRecord, withList, withValue, type Id } from './oper
 import type { ServerList, NullableList, IdQuery, Paging } from './types/common'
 import type { CouponOffer, CouponStatusQuery, CreditRecord, FundRecord, HeldCoupon, LatestShipment, MemberStatistics, OrderCounters, PointsRecord, RechargePermission, RechargeThreshold, RecordsQuery, SeekRecordQuery } from './types/member'
 import type { LoginResult, SubAccountLoginRequest, StoreRecord, EditDmdRequest, PayPasswordCheck, DeliveryAddress, AddressQuery } from './types/account'
+import type { EditPasswordRequest, EditPayPasswordRequest, CancellationRequest } from './types/registration'
+import type { StoreRow, BranchBinding, BranchQuery, StoreRepairRequest } from './types/stores'
 import type { CartAddRequest, PackageAddRequest, CouponExchangeRequest, GoodsIdRequest, BrowsingRecord } from './types/goods'
 import type { CommissionQuery, CommissionReport, ManagerInfoQuery, OrderReport } from './types/commission'
 import type { CandidateStore, ControlGroup, GroupOrderAnswer, GroupStore, GroupVariety, Paged, PoolVariety, ReviewApplication, ReviewDecision, ReviewMessage, Rows } from './types/controlSales'
@@ -49,8 +51,8 @@ export const UserService = {
   // read wherever a store is chosen); getAllCompanyList asks "getCompanyList" (the stores with their review
   // state, for store management). Each keeps its own path.
   getCompanyList: noArg<NullableList<StoreRecord>>('get', '/appCompany/getAllCompanyList'),
-  getAllCompanyList: noArg<unknown>('get', '/appCompany/getCompanyList'),
-  getBindBranchCompany: byQuery<unknown>('/sys_user/getBindBranchCompany'),
+  getAllCompanyList: noArg<NullableList<StoreRow>>('get', '/appCompany/getCompanyList'),
+  getBindBranchCompany: byQuery<ServerList<BranchBinding>, BranchQuery>('/sys_user/getBindBranchCompany'),
   addBindBranchCompany: withRecord<unknown>('post', '/sys_user/bindBranchCompany'),
   liftBindBranchCompany: withRecord<unknown>('del', '/sys_user/liftBindBranchCompany'),
   getAddress: byQuery<ServerList<DeliveryAddress>, AddressQuery>('/appAddress/getAddress'),
@@ -73,7 +75,7 @@ export const UserService = {
   getMyCoupon: noArg<ServerList<HeldCoupon>>('get', '/appCouponUsage/getCouponByUser'),
   getCouponlist: noArg<ServerList<CouponOffer>>('get', '/appCoupon/findAllCoupon'),
   getCouponlist1: byQuery<ServerList<CouponOffer>, Paging>('/appAreaGoods/integralCoupon'),
-  editPassword: withRecord<unknown>('put', '/sys_user/editPassword'),
+  editPassword: withRecord<unknown, EditPasswordRequest>('put', '/sys_user/editPassword'),
   getSubAccount: byQuery<ServerList<CustomerAccount>, { search: string }>('/sys_user/getSubAccount'),
   getRegistering: noArg<ServerList<RegisteringAccount>>('get', '/sys_user/getRegistering'),
   getsubAccountNumberLogin: withRecord<LoginResult, SubAccountLoginRequest>('post', '/sys_user/subAccountNumberLogin'),
@@ -89,7 +91,7 @@ export const UserService = {
   getCompanyById: byQuery<StoreRegistration, { id: Id }>('/sys_user/getCompanyById'),
   examineCompany: withRecord<unknown, ExamineCompanyRequest>('put', '/sys_user/examineCompany'),
   isPayPassword: withRecord<unknown, PayPasswordCheck>('post', '/sys_user/isPayPassword'),
-  editPayPassword: withRecord<unknown>('post', '/sys_user/editPayPassword'),
+  editPayPassword: withRecord<unknown, EditPayPasswordRequest>('post', '/sys_user/editPayPassword'),
   // The recharge amount itself is the whole body.
   wxappRecharge: withValue<NativePayOrder, string>('post', '/wx/appRecharge'),
   wxRechargeH5: withRecord<unknown>('post', '/wx/wxRecharge'),
@@ -103,7 +105,7 @@ export const UserService = {
   noSaleCompany: byQuery<ServerList<DormantCustomer>, DormantQuery>('/appAssociation/noSaleCompany'),
   addShoppingCart: withRecord<unknown, PackageAddRequest>('post', '/appFullGive/addShoppingCart'),
   getExpireCoupon: byQuery<ServerList<HeldCoupon>, CouponStatusQuery>('/appCouponUsage/getExpireCoupon'),
-  userCancellation: withRecord<unknown>('put', '/sys_user/update'),
+  userCancellation: withRecord<unknown, CancellationRequest>('put', '/sys_user/update'),
   orderCommissionAmount: byQuery<CommissionReport, CommissionQuery>('/appAssociation/orderCommissionAmount'),
   contactCommission: byQuery<CommissionReport, CommissionQuery>('/appAssociation/contactCommission'),
   companyCommission: byQuery<CommissionReport, CommissionQuery>('/appAssociation/companyCommission'),
@@ -128,7 +130,7 @@ export const UserService = {
   getCashAdvanceList: byQuery<unknown>('/appOrder/getCashAdvanceList'),
   applyCashAdvance: withRecord<unknown>('post', '/appOrder/applyCashAdvance'),
   getApplyCashAdvanceList: byQuery<unknown>('/appOrder/getApplyCashAdvanceList'),
-  repairCompanyData: withRecord<unknown>('post', '/sys_user/repairCompanyData'),
+  repairCompanyData: withRecord<unknown, StoreRepairRequest>('post', '/sys_user/repairCompanyData'),
   getIntegralByRecharge: noArg<RechargeThreshold | null>('get', '/sys_user/getIntegralByRecharge'),
   getPreliminaryTrialOrder: byQuery<ServerList<RefundReviewOrder>, RefundReviewQuery>('/appOrder/getPreliminaryTrialOrder'),
   refundFeeCheck: withRecord<unknown>('put', '/appOrder/refundFeeCheck'),

@@ -22,7 +22,7 @@ export function memberPageDeps(): MemberPageDeps {
   return {
     getUserStatistics: () => UserService.getUserStatistics(),
     getOrderStatistics: () => UserService.getOrderStatistics(),
-    storedUserType: () => session.text('userType'),
+    storedUserType: () => session.userTypeText(),
     navigateTo: (url) => void navigateTo(url),
   }
 }

@@ -120,7 +120,7 @@ export interface StoreDetail {
 export interface AddressQuery {
   /** The stored "userid". */
   key: Id
-  companyId: Id
+  companyId?: Id
 }
 
 export interface DeliveryAddress {

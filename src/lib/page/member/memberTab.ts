@@ -34,7 +34,7 @@ export interface MemberTabDeps {
   editDmd(r: EditDmdRequest): Answer
   getPageConfig(): Answer<PageConfig>
   /** The session's storage keys. */
-  store: Pick<typeof session, 'get' | 'text' | 'set'>
+  store: Pick<typeof session, 'text' | 'storeId' | 'asksStore' | 'setAsksStore' | 'setStore'>
   endActing(): boolean
   logout(): void
   navigateTo(url: string): void
@@ -112,7 +112,7 @@ export function useMemberTab(deps: MemberTabDeps) {
   }
 
   async function getorderInfo(): Promise<void> {
-    state.isSelectMd = deps.store.get('isSelectMd') === true
+    state.isSelectMd = deps.store.asksStore() === true
     storeLabel()
     state.isywy = deps.store.text('isYwy')
     const r = await settle(deps.getOrderStatistics())
@@ -120,7 +120,7 @@ export function useMemberTab(deps: MemberTabDeps) {
   }
 
   async function getzj(): Promise<void> {
-    let companyId: Id = deps.store.text('companyId')
+    let companyId: Id = deps.store.storeId()
     if (state.isSelectMd) {
       const stores = await settle(deps.getCompanyList())
       const first = isOk(stores) ? storeOptionsOf(stores.data)[0] : undefined
@@ -139,10 +139,9 @@ export function useMemberTab(deps: MemberTabDeps) {
   }
 
   function fixStore(o: StoreOption): void {
-    deps.store.set('isSelectMd', false)
+    deps.store.setAsksStore(false)
     void settle(deps.editDmd({ isDmd: '否' }))
-    deps.store.set('companyId', o.value)
-    deps.store.set('companyName', o.label)
+    deps.store.setStore(o.value, o.label)
     state.isSelectMd = false
     storeLabel()
   }
@@ -151,7 +150,7 @@ export function useMemberTab(deps: MemberTabDeps) {
   async function toggleMultiStore(): Promise<void> {
     if (!state.isSelectMd) {
       state.isSelectMd = true
-      deps.store.set('isSelectMd', true)
+      deps.store.setAsksStore(true)
       void settle(deps.editDmd({ isDmd: '是' }))
       storeLabel()
       return

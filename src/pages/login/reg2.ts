@@ -1,0 +1,92 @@
+// Registration, qualification documents: the rows the company type needs, photos uploaded to each, the
+// first empty required row stops the submission; then the account waits for review.
+import { reactive } from 'vue'
+import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { IndexService } from '@/http/services'
+import type { CertDocType } from '@/http/services/types/account'
+import type { ServerList } from '@/http/services/types/common'
+import type { CertSubmitRequest, CompanyRegisterRecord, ReviewContacts } from '@/http/services/types/registration'
+import { redirectTo } from '@/kit/router'
+import type { Query } from '@/kit/url'
+import { routeUrl } from '@/routeNames'
+import { session } from '@/state/session'
+import { useBusy } from '@/utils/useBusy'
+import { toast } from '@/utils/toast'
+import { firstMissing, missingMessage, rowsOfDocTypes, rowsToSend, type DocRow } from '@/lib/cert/certDocs'
+import { uploadDeps, useCertUpload, type UploadDeps } from '@/lib/cert/certUpload'
+
+export const SUBMITTED = '申请成功，请耐心等待审核'
+export const REJECT_HINT = "【请将已驳回不合格图片点击'一键删除'后；再重新上传合格证照图片上传审核.谢谢配合】"
+
+export interface Reg2Deps {
+  getCertDocByType(q: { companyType: string; phone: string }): Promise<ApiResponse<ServerList<CertDocType>> | undefined>
+  getCompanyRegisterRecord(q: { phone: string }): Promise<ApiResponse<CompanyRegisterRecord> | undefined>
+  addAppCertficateDocument(body: CertSubmitRequest): Promise<ApiResponse<ReviewContacts> | undefined>
+  toast(message: string): void
+  redirectTo(url: string): void
+  setTimeout(fn: () => void, ms: number): void
+  storedAccount(): string
+  upload: UploadDeps
+}
+
+export const reg2Deps = (setTimeout: Reg2Deps['setTimeout']): Reg2Deps => ({
+  getCertDocByType: (q) => IndexService.getCertDocByType(q),
+  getCompanyRegisterRecord: (q) => IndexService.getCompanyRegisterRecord(q),
+  addAppCertficateDocument: (b) => IndexService.addAppCertficateDocument(b),
+  toast: (m) => toast(m),
+  redirectTo,
+  setTimeout,
+  storedAccount: () => session.text('account'),
+  upload: uploadDeps(),
+})
+
+export function useReg2(deps: Reg2Deps) {
+  const state = reactive({ phone: '', type: '', rows: [] as DocRow[], reason: '', loaded: false, failed: false })
+  const upload = useCertUpload(() => state.rows, { checked: true }, deps.upload)
+  const busy = useBusy()
+
+  async function loadRows(): Promise<void> {
+    state.failed = false
+    try {
+      const r = await deps.getCertDocByType({ companyType: state.type, phone: state.phone })
+      if (isOk(r)) {
+        state.rows = rowsOfDocTypes(r.data, true)
+        state.loaded = true
+      } else state.failed = true
+    } catch {
+      state.failed = true
+    }
+  }
+
+  function load(query: Query): Promise<void> {
+    state.phone = query.phone || deps.storedAccount()
+    state.type = query.type ?? ''
+    deps.getCompanyRegisterRecord({ phone: state.phone }).then(
+      (r) => {
+        if (isOk(r)) state.reason = asText(asRecord<CompanyRegisterRecord>(r.data).reasonBackstage)
+      },
+      () => {},
+    )
+    return loadRows()
+  }
+
+  async function submit(): Promise<void> {
+    const missing = firstMissing(state.rows)
+    if (missing) {
+      deps.toast(missingMessage(missing))
+      return
+    }
+    await busy.run(async () => {
+      const r = await deps.addAppCertficateDocument({ list: rowsToSend(state.rows), phone: state.phone })
+      if (!isOk(r)) return
+      deps.toast(SUBMITTED)
+      const data = JSON.stringify(asRecord(r.data))
+      deps.setTimeout(() => deps.redirectTo(routeUrl('loginShz', { data })), 500)
+    })
+  }
+
+  /** "上一步" and the back arrow: the company information again, with what was submitted. */
+  const back = () => deps.redirectTo(routeUrl('loginReg1', { phone: state.phone, type: 1 }))
+
+  return { state, upload, busy: busy.busy, load, loadRows, submit, back }
+}
