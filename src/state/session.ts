@@ -82,3 +82,19 @@ export const useSessionStore = defineStore('session', {
     },
   },
 })
+
+/**
+ * A salesman enters a customer's account: his own token goes aside under "ywytoken", the customer's
+ * becomes "token", and the session runs as that customer ("userType" "0", "isYwy" "1"). Entering again
+ * while already inside a customer's account keeps the salesman's token that "ywytoken" holds, so it is
+ * never replaced by a customer's. The store choice follows separately.
+ */
+export function startActing(customer: { token: string; companyId: string | number | undefined }): void {
+  const acting = roleOfStored(getStorageSync('userType')) === 0 && getStorageText('isYwy') === '1' && getStorageText('ywytoken') !== ''
+  if (!acting) setStorageSync('ywytoken', getStorageText('token'))
+  setStorageSync('token', customer.token)
+  setStorageSync('openId', '')
+  setStorageSync('companyId', customer.companyId ?? '')
+  setStorageSync('userType', '0')
+  setStorageSync('isYwy', '1')
+}

@@ -1,0 +1,93 @@
+// 未完善客户: accounts whose registration is not finished. "完善资料" signs into the account and goes where
+// its state leads: into the account (active), or to the registration and review pages with the
+// salesman's own token.
+import { ref } from 'vue'
+import { asNumber, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { UserService } from '@/http/services'
+import type { LoginResult, StoreOption } from '@/http/services/types/account'
+import type { RegisteringAccount } from '@/http/services/types/salesman'
+import { settle } from '@/http/settle'
+import { navigateTo } from '@/kit/router'
+import { session } from '@/state/session'
+import { createLatest } from '@/utils/latest'
+import { toast } from '@/utils/toast'
+import { useBusy } from '@/utils/useBusy'
+import { statusAction } from '../login/login'
+import { enterAccount, NO_TOKEN, type EnterDeps } from './enterCustomer'
+import { enterDeps, subAccountLogin } from './enterCustomerDeps'
+
+export interface Userlist1Deps extends EnterDeps {
+  getRegistering(): Promise<ApiResponse<unknown> | undefined>
+  login(name: string): Promise<ApiResponse<LoginResult> | undefined>
+  /** Remembers the tapped account name ("account"). */
+  rememberAccount(name: string): void
+  toast(message: string): void
+  navigateTo(url: string): void
+  setTimeout(fn: () => void, ms: number): void
+}
+
+export function userlist1Deps(pick: (o: StoreOption[]) => Promise<StoreOption | undefined>, setTimeout: (fn: () => void, ms: number) => void): Userlist1Deps {
+  return {
+    ...enterDeps(pick, setTimeout),
+    getRegistering: () => UserService.getRegistering(),
+    login: subAccountLogin,
+    rememberAccount: (name) => session.set('account', name),
+    toast: (m) => toast(m),
+    navigateTo: (url) => void navigateTo(url),
+    setTimeout,
+  }
+}
+
+export function useUserlist1(deps: Userlist1Deps) {
+  const datalist = ref<Array<Partial<RegisteringAccount>>>([])
+  const status = ref<'loading' | 'done' | 'failed'>('loading')
+  const latest = createLatest()
+  const busy = useBusy()
+
+  async function load(): Promise<void> {
+    const take = latest.next()
+    status.value = 'loading'
+    const r = await settle(deps.getRegistering())
+    if (!take()) return
+    if (!isOk(r)) {
+      status.value = datalist.value.length ? 'done' : 'failed'
+      return
+    }
+    datalist.value = asRecords<RegisteringAccount>(r.data)
+    status.value = 'done'
+  }
+
+  /** Every show: coming back from a registration page refreshes the list. */
+  function onShow(): Promise<void> {
+    datalist.value = []
+    return load()
+  }
+
+  /** The account's state decides; the customer's invite code never replaces the salesman's. */
+  async function finish(name: string, answer: Partial<LoginResult>): Promise<void> {
+    if (asNumber(answer.statusType, -1) === 0) {
+      if (asText(answer.token) === '') return deps.toast(NO_TOKEN)
+      await enterAccount(answer, deps, true)
+      return
+    }
+    const action = statusAction(answer, name)
+    if (action.kind === 'stay') deps.toast(action.toast)
+    if (action.kind !== 'open') return
+    if (action.toast) deps.toast(action.toast)
+    if (action.delayMs > 0) deps.setTimeout(() => deps.navigateTo(action.url), action.delayMs)
+    else deps.navigateTo(action.url)
+  }
+
+  /** "完善资料", once per tap. */
+  function complete(row: Partial<RegisteringAccount>): Promise<void> {
+    const name = asText(row.name)
+    return busy.run(async () => {
+      const r = await deps.login(name)
+      if (!isOk(r)) return
+      deps.rememberAccount(name)
+      await finish(name, asRecord<LoginResult>(r.data))
+    }).then(() => {})
+  }
+
+  return { datalist, status, busy: busy.busy, onShow, load, complete }
+}
