@@ -62,6 +62,17 @@ describe('the acting session', () => {
     expect([getStorageSync('inviteCode'), getStorageSync('usersfType'), getStorageSync('userid'), getStorageSync('account')]).toEqual(['700001', '业务员', 7, 'ywy'])
   })
 
+  it('undoing an entry restores exactly the salesman session it replaced', () => {
+    salesman()
+    setStorageSync('companyId', 7)
+    const keys = [...SESSION_KEYS, 'inviteCode', 'account', 'usersfType']
+    const read = () => Object.fromEntries(keys.map((k) => [k, getStorageSync(k)]))
+    const before = read()
+    const undo = startActing({ token: 'cust-1', companyId: 101 })
+    undo()
+    expect(read()).toEqual(before)
+  })
+
   it('signing out while acting ends it completely, the salesman token included', () => {
     salesman()
     startActing({ token: 'cust-1', companyId: 101 })

@@ -87,9 +87,13 @@ export const useSessionStore = defineStore('session', {
  * A salesman enters a customer's account: his own token goes aside under "ywytoken", the customer's
  * becomes "token", and the session runs as that customer ("userType" "0", "isYwy" "1"). Entering again
  * while already inside a customer's account keeps the salesman's token that "ywytoken" holds, so it is
- * never replaced by a customer's. The store choice follows separately.
+ * never replaced by a customer's. The store choice follows separately; the returned function undoes
+ * these writes when the entry does not go through (no store chosen), so the salesman's page never runs
+ * on with a customer's token.
  */
-export function startActing(customer: { token: string; companyId: string | number | undefined }): void {
+export function startActing(customer: { token: string; companyId: string | number | undefined }): () => void {
+  const keys = ['ywytoken', 'token', 'openId', 'companyId', 'userType', 'isYwy'] as const
+  const before = keys.map((k) => [k, getStorageSync(k)] as const)
   const acting = roleOfStored(getStorageSync('userType')) === 0 && getStorageText('isYwy') === '1' && getStorageText('ywytoken') !== ''
   if (!acting) setStorageSync('ywytoken', getStorageText('token'))
   setStorageSync('token', customer.token)
@@ -97,4 +101,7 @@ export function startActing(customer: { token: string; companyId: string | numbe
   setStorageSync('companyId', customer.companyId ?? '')
   setStorageSync('userType', '0')
   setStorageSync('isYwy', '1')
+  return () => {
+    for (const [k, v] of before) setStorageSync(k, v as StorageValue)
+  }
 }

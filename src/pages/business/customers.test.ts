@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import type { ApiResponse } from '@/http/ApiResponse'
 import type { LoginResult } from '@/http/services/types/account'
+import type { OrderingStoreOutcome } from '@/utils/storeChoice'
 import { DISABLED, NO_TOKEN, REJECTED, UNDER_REVIEW, type EnterDeps } from './enterCustomer'
 import { statusTone, useUserlist } from './userlist'
 import { useUserlist1 } from './userlist1'
 
 /** The fake seam of both lists: what was written, opened and toasted, in order. */
-function fakes(answer: ApiResponse<LoginResult> | undefined) {
+function fakes(answer: ApiResponse<LoginResult> | undefined, store: OrderingStoreOutcome = 'only') {
   const log: string[] = []
   const enter: EnterDeps = {
-    startActing: (c) => void log.push(`acting ${c.token} ${String(c.companyId)}`),
+    startActing: (c) => (log.push(`acting ${c.token} ${String(c.companyId)}`), () => void log.push('undo')),
     setSelectMd: (v) => void log.push(`isSelectMd ${String(v)}`),
     reLaunchShell: () => void log.push('shell'),
-    chooseStore: async () => (log.push('store choice'), 'only'),
+    chooseStore: async () => (log.push('store choice'), store),
   }
   let logins = 0
   const common = {
@@ -37,6 +38,22 @@ describe('customer list entry', () => {
     const p = useUserlist({ ...t.common, getSubAccount: async () => ({ code: 0, data: [] }) })
     await p.enter({ name: 'demo' })
     expect(t.log).toEqual(['login demo', ...after])
+  })
+
+  it.each(['dismissed', 'none', 'refused'] as const)('a store choice that ends %s undoes the swap; another entry may follow', async (outcome) => {
+    const t = fakes({ code: 0, data: { statusType: 0, token: 'c1', companyId: 101 } }, outcome)
+    const p = useUserlist({ ...t.common, getSubAccount: async () => undefined })
+    await p.enter({ name: 'demo' })
+    await p.enter({ name: 'demo' })
+    expect(t.log).toEqual(['login demo', 'acting c1 101', 'store choice', 'undo', 'login demo', 'acting c1 101', 'store choice', 'undo'])
+  })
+
+  it('once an entry went through, the page takes no further entry', async () => {
+    const t = fakes({ code: 0, data: { statusType: 0, token: 'c1', companyId: 101 } })
+    const p = useUserlist({ ...t.common, getSubAccount: async () => undefined })
+    await p.enter({ name: 'demo' })
+    await p.enter({ name: 'shop1' })
+    expect(t.logins()).toBe(1)
   })
 
   it('a failed sign-in writes nothing, and two quick taps send one request', async () => {

@@ -23,22 +23,26 @@ export function entryRefusal(r: Partial<LoginResult>): string | undefined {
 }
 
 export interface EnterDeps {
-  startActing(customer: { token: string; companyId: string | number | undefined }): void
+  /** Writes the swap; the returned function undoes it. */
+  startActing(customer: { token: string; companyId: string | number | undefined }): () => void
   setSelectMd(v: boolean): void
   reLaunchShell(): void
   /** The store choice after the swap: the only store after 500 ms, several through the picker, none stays. */
   chooseStore(): Promise<OrderingStoreOutcome>
 }
 
-/** How the swap ends: at once into the shell, or through the store choice. */
-export type EntryEnd = 'shell' | 'multi-store' | 'store-choice'
+/**
+ * How an entry ends: into the shell at once, through a store (the shell opens), or undone because no
+ * store was chosen (dismissed, none, or the list failed): the salesman's own session is back.
+ */
+export type EntryEnd = 'shell' | 'multi-store' | 'store' | 'undone'
 
 /**
  * Writes the swap and fixes the store. `skipStoreWhenTyped`: an account carrying a rank enters at once and
  * leaves "isSelectMd" alone (the incomplete-customer list).
  */
 export async function enterAccount(r: Partial<LoginResult>, deps: EnterDeps, skipStoreWhenTyped = false): Promise<EntryEnd> {
-  deps.startActing({ token: asText(r.token), companyId: r.companyId ?? undefined })
+  const undo = deps.startActing({ token: asText(r.token), companyId: r.companyId ?? undefined })
   if (skipStoreWhenTyped && r.type !== undefined && r.type !== null) {
     deps.reLaunchShell()
     return 'shell'
@@ -48,8 +52,10 @@ export async function enterAccount(r: Partial<LoginResult>, deps: EnterDeps, ski
     deps.reLaunchShell()
     return 'multi-store'
   }
-  await deps.chooseStore()
-  return 'store-choice'
+  const outcome = await deps.chooseStore()
+  if (outcome === 'only' || outcome === 'picked') return 'store'
+  undo()
+  return 'undone'
 }
 
 export type { StoreOption }

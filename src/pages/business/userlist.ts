@@ -40,6 +40,8 @@ export function useUserlist(deps: UserlistDeps) {
   const status = ref<'loading' | 'done' | 'failed'>('loading')
   const latest = createLatest()
   const busy = useBusy()
+  /** An entry went through: the shell is opening, so this page takes no further entry. */
+  let entered = false
 
   /** The whole list for the search text; the answer replaces it. */
   async function load(): Promise<void> {
@@ -62,13 +64,14 @@ export function useUserlist(deps: UserlistDeps) {
 
   /** "进入采购商账号" and "代客下单": the same entry, once per tap. */
   function enter(row: Partial<CustomerAccount>): Promise<void> {
+    if (entered) return Promise.resolve()
     return busy.run(async () => {
       const r = await deps.login(row.name ?? '')
       if (!isOk(r)) return
       const answer = asRecord<LoginResult>(r.data)
       const refused = entryRefusal(answer)
       if (refused) return deps.toast(refused)
-      await enterAccount(answer, deps)
+      entered = (await enterAccount(answer, deps)) !== 'undone'
     }).then(() => {})
   }
 

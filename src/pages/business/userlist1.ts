@@ -43,6 +43,8 @@ export function useUserlist1(deps: Userlist1Deps) {
   const status = ref<'loading' | 'done' | 'failed'>('loading')
   const latest = createLatest()
   const busy = useBusy()
+  /** An entry went through: the shell is opening, so this page takes no further entry. */
+  let entered = false
 
   async function load(): Promise<void> {
     const take = latest.next()
@@ -67,7 +69,7 @@ export function useUserlist1(deps: Userlist1Deps) {
   async function finish(name: string, answer: Partial<LoginResult>): Promise<void> {
     if (asNumber(answer.statusType, -1) === 0) {
       if (asText(answer.token) === '') return deps.toast(NO_TOKEN)
-      await enterAccount(answer, deps, true)
+      entered = (await enterAccount(answer, deps, true)) !== 'undone'
       return
     }
     const action = statusAction(answer, name)
@@ -81,6 +83,7 @@ export function useUserlist1(deps: Userlist1Deps) {
   /** "完善资料", once per tap. */
   function complete(row: Partial<RegisteringAccount>): Promise<void> {
     const name = asText(row.name)
+    if (entered) return Promise.resolve()
     return busy.run(async () => {
       const r = await deps.login(name)
       if (!isOk(r)) return
