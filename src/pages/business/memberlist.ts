@@ -1,12 +1,11 @@
 // 门店审核: the store registrations assigned to the salesman, waiting or reviewed.
 import { ref } from 'vue'
-import { asRecords, isOk, type ApiResponse } from '@/http/ApiResponse'
+import type { ApiResponse } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ReviewStoreRow } from '@/http/services/types/salesman'
-import { settle } from '@/http/settle'
 import { navigateTo } from '@/kit/router'
 import { routeUrl } from '@/routeNames'
-import { createLatest } from '@/utils/latest'
+import { useWholeList } from '@/utils/wholeList'
 
 export type ReviewTab = '待审核' | '已审核'
 export const REVIEW_TABS: readonly ReviewTab[] = ['待审核', '已审核']
@@ -22,28 +21,12 @@ export function memberlistDeps() {
 
 export function useMemberlist(deps = memberlistDeps()) {
   const tab = ref<ReviewTab>('待审核')
-  const datalist = ref<Array<Partial<ReviewStoreRow>>>([])
-  const status = ref<'loading' | 'done' | 'failed'>('loading')
-  const latest = createLatest()
-
-  async function load(): Promise<void> {
-    const take = latest.next()
-    status.value = 'loading'
-    const r = await settle(deps.getCompanyByStatus({ status: statusOfTab(tab.value) }))
-    if (!take()) return
-    if (!isOk(r)) {
-      status.value = 'failed'
-      return
-    }
-    datalist.value = asRecords<ReviewStoreRow>(r.data)
-    status.value = 'done'
-  }
+  const rows = useWholeList<ReviewStoreRow>(() => deps.getCompanyByStatus({ status: statusOfTab(tab.value) }))
 
   /** A tab change empties the list at once: the other tab's rows never show under it. */
   function choose(t: ReviewTab): Promise<void> {
     tab.value = t
-    datalist.value = []
-    return load()
+    return rows.reload()
   }
 
   function open(row: Partial<ReviewStoreRow>): void {
@@ -51,5 +34,5 @@ export function useMemberlist(deps = memberlistDeps()) {
   }
 
   /** Every show, the first one included, loads the current tab: coming back from a decision refreshes it. */
-  return { tab, datalist, status, load, onShow: load, choose, open }
+  return { tab, datalist: rows.list, status: rows.status, load: rows.load, onShow: rows.load, choose, open }
 }

@@ -1,13 +1,12 @@
 // 我的客户: the salesman's customer accounts with a name search, and the entry into one of them.
 import { ref } from 'vue'
-import { asRecord, asRecords, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { LoginResult } from '@/http/services/types/account'
 import type { CustomerAccount } from '@/http/services/types/salesman'
-import { settle } from '@/http/settle'
 import { navigateTo } from '@/kit/router'
 import { routeUrl } from '@/routeNames'
-import { createLatest } from '@/utils/latest'
+import { useWholeList } from '@/utils/wholeList'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
 import { enterAccount, entryRefusal, type EnterDeps } from './enterCustomer'
@@ -35,32 +34,14 @@ export function userlistDeps(pick: (o: StoreOption[]) => Promise<StoreOption | u
 export const statusTone = (status: unknown): 'red' | 'blue' => (status === '禁用' ? 'red' : 'blue')
 
 export function useUserlist(deps: UserlistDeps) {
-  const datalist = ref<Array<Partial<CustomerAccount>>>([])
   const search = ref('')
-  const status = ref<'loading' | 'done' | 'failed'>('loading')
-  const latest = createLatest()
+  const customers = useWholeList<CustomerAccount>(() => deps.getSubAccount({ search: search.value }))
   const busy = useBusy()
   /** An entry went through: the shell is opening, so this page takes no further entry. */
   let entered = false
 
-  /** The whole list for the search text; the answer replaces it. */
-  async function load(): Promise<void> {
-    const take = latest.next()
-    status.value = 'loading'
-    const r = await settle(deps.getSubAccount({ search: search.value }))
-    if (!take()) return
-    if (!isOk(r)) {
-      status.value = datalist.value.length ? 'done' : 'failed'
-      return
-    }
-    datalist.value = asRecords<CustomerAccount>(r.data)
-    status.value = 'done'
-  }
-
-  function onLoad(): Promise<void> {
-    datalist.value = []
-    return load()
-  }
+  /** On load the list is emptied and asked for with the search text (""). */
+  const onLoad = () => customers.reload()
 
   /** "进入采购商账号" and "代客下单": the same entry, once per tap. */
   function enter(row: Partial<CustomerAccount>): Promise<void> {
@@ -79,5 +60,5 @@ export function useUserlist(deps: UserlistDeps) {
     deps.navigateTo(routeUrl('businessAddress', { id: row.companyId === undefined ? '' : String(row.companyId) }))
   }
 
-  return { datalist, search, status, busy: busy.busy, onLoad, load, enter, openDetail }
+  return { datalist: customers.list, search, status: customers.status, busy: busy.busy, onLoad, load: customers.load, enter, openDetail }
 }

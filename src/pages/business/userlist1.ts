@@ -1,15 +1,13 @@
 // 未完善客户: accounts whose registration is not finished. "完善资料" signs into the account and goes where
 // its state leads: into the account (active), or to the registration and review pages with the
 // salesman's own token.
-import { ref } from 'vue'
-import { asNumber, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { LoginResult, StoreOption } from '@/http/services/types/account'
 import type { RegisteringAccount } from '@/http/services/types/salesman'
-import { settle } from '@/http/settle'
 import { navigateTo } from '@/kit/router'
 import { session } from '@/state/session'
-import { createLatest } from '@/utils/latest'
+import { useWholeList } from '@/utils/wholeList'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
 import { statusAction } from '../login/login'
@@ -39,31 +37,13 @@ export function userlist1Deps(pick: (o: StoreOption[]) => Promise<StoreOption | 
 }
 
 export function useUserlist1(deps: Userlist1Deps) {
-  const datalist = ref<Array<Partial<RegisteringAccount>>>([])
-  const status = ref<'loading' | 'done' | 'failed'>('loading')
-  const latest = createLatest()
+  const accounts = useWholeList<RegisteringAccount>(() => deps.getRegistering())
   const busy = useBusy()
   /** An entry went through: the shell is opening, so this page takes no further entry. */
   let entered = false
 
-  async function load(): Promise<void> {
-    const take = latest.next()
-    status.value = 'loading'
-    const r = await settle(deps.getRegistering())
-    if (!take()) return
-    if (!isOk(r)) {
-      status.value = datalist.value.length ? 'done' : 'failed'
-      return
-    }
-    datalist.value = asRecords<RegisteringAccount>(r.data)
-    status.value = 'done'
-  }
-
   /** Every show: coming back from a registration page refreshes the list. */
-  function onShow(): Promise<void> {
-    datalist.value = []
-    return load()
-  }
+  const onShow = () => accounts.reload()
 
   /** The account's state decides; the customer's invite code never replaces the salesman's. */
   async function finish(name: string, answer: Partial<LoginResult>): Promise<void> {
@@ -92,5 +72,5 @@ export function useUserlist1(deps: Userlist1Deps) {
     }).then(() => {})
   }
 
-  return { datalist, status, busy: busy.busy, onShow, load, complete }
+  return { datalist: accounts.list, status: accounts.status, busy: busy.busy, onShow, load: accounts.load, complete }
 }
