@@ -24,7 +24,7 @@ export interface ReportOptions<F extends object, Row> {
   echo?: RangePlace
   /** Called with the `data` of every applied answer, after the rows and the echo: the header totals. */
   onData?(data: unknown, filters: ReportFilters<F>): void
-  /** What "重置" puts back before it loads page 1 (default: both dates emptied). */
+  /** What "重置" puts back before it loads page 1: `resetFormA(...)`, `resetFormB(...)` (default: both dates emptied). */
   reset?(filters: ReportFilters<F>): void
   /** false: one request without `pageNo`/`pageSize`, nothing more at the bottom. */
   paged?: boolean
