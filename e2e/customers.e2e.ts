@@ -121,11 +121,11 @@ test('store review: approve at once, reject only with a reason; the list reloads
   await expect(rows).toHaveCount(1)
 
   await rows.first().click()
-  await detail.getByRole('button', { name: '审核拒绝' }).click()
+  await detail.locator('.registration__foot').getByRole('button', { name: '审核拒绝' }).click()
   const popup = page.locator('[data-test="reject-popup"]')
   await popup.getByRole('button', { name: '审核拒绝' }).click()
   await expect(page.getByText('请输入拒绝原因').last()).toBeVisible()
-  await detail.getByRole('button', { name: '审核拒绝' }).click()
+  await detail.locator('.registration__foot').getByRole('button', { name: '审核拒绝' }).click()
   await popup.getByPlaceholder('请输入拒绝原因').fill('证照不全')
   await popup.getByRole('button', { name: '审核拒绝' }).click()
   await expect(rows).toHaveCount(0)
