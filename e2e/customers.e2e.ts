@@ -84,7 +84,7 @@ test('accounts that are not entered, and a dismissed store choice gives the sale
   const picker = page.locator('.store-picker').filter({ hasText: '设置默认下单门店', visible: true })
   await picker.getByRole('button', { name: '取消' }).click()
   await expect(picker).toBeHidden()
-  expect([await stored(page, 'token'), await stored(page, 'userType'), await stored(page, 'isYwy')]).toEqual([own, 1, ''])
+  expect([await stored(page, 'token'), await stored(page, 'userType'), await stored(page, 'isYwy'), await stored(page, 'isSelectMd')]).toEqual([own, 1, '', true])
   await card(page, '康宁诊所').getByRole('button', { name: '代客下单' }).click()
   await expect(shell(page).locator('.shell__bar--customer')).toBeVisible()
   expect(await stored(page, 'ywytoken')).toBe(own)

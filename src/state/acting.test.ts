@@ -69,8 +69,11 @@ describe('the acting session', () => {
     const read = () => Object.fromEntries(keys.map((k) => [k, getStorageSync(k)]))
     const before = read()
     const undo = startActing({ token: 'cust-1', companyId: 101 })
+    // The store choice has begun: it writes "isSelectMd" before the picker opens.
+    setStorageSync('isSelectMd', false)
     undo()
     expect(read()).toEqual(before)
+    expect(getStorageSync('isSelectMd')).toBe(true)
   })
 
   it('signing out while acting ends it completely, the salesman token included', () => {

@@ -88,11 +88,12 @@ export const useSessionStore = defineStore('session', {
  * becomes "token", and the session runs as that customer ("userType" "0", "isYwy" "1"). Entering again
  * while already inside a customer's account keeps the salesman's token that "ywytoken" holds, so it is
  * never replaced by a customer's. The store choice follows separately; the returned function undoes
- * these writes when the entry does not go through (no store chosen), so the salesman's page never runs
- * on with a customer's token.
+ * these writes and the store choice's when the entry does not go through (no store chosen), so the
+ * salesman's page never runs on with a customer's token.
  */
 export function startActing(customer: { token: string; companyId: string | number | undefined }): () => void {
-  const keys = ['ywytoken', 'token', 'openId', 'companyId', 'userType', 'isYwy'] as const
+  // The undo also puts back the store keys that the store choice after this entry writes.
+  const keys = ['ywytoken', 'token', 'openId', 'companyId', 'userType', 'isYwy', 'isSelectMd', 'companyName'] as const
   const before = keys.map((k) => [k, getStorageSync(k)] as const)
   const acting = roleOfStored(getStorageSync('userType')) === 0 && getStorageText('isYwy') === '1' && getStorageText('ywytoken') !== ''
   if (!acting) setStorageSync('ywytoken', getStorageText('token'))
