@@ -69,7 +69,7 @@ test('a provincial head sees the head entries with the review badge, and the ref
   const member = shell(page).locator('.ywy-user')
   for (const label of ['我的团队', '退款初审', '审核记录']) await expect(member.getByRole('button', { name: label })).toBeVisible()
   await expect(member.getByRole('button', { name: '新控销', exact: true })).toHaveCount(0)
-  await expect(member.locator('[data-test="review-badge"]')).toHaveText('3')
+  await expect(member.locator('[data-test="entry-badge"]')).toHaveText('3')
   await member.getByRole('button', { name: '退款初审' }).click()
   await expect(page.locator('.kit-page[data-route="pages/business/csList"] [data-test="refund-card"]').first()).toBeVisible()
 })

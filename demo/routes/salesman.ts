@@ -5,6 +5,7 @@ import { isEnvelope, userOf, type DemoUser } from '../fixtures/accounts'
 import { goods, goodsSummary } from '../fixtures/goods'
 import { dormantCustomers, figuresOf, refundsFor, salesNotices } from '../fixtures/salesman'
 import '../fixtures/salesmen'
+import { unlessServed } from '../fallback'
 
 export function asSalesman(fn: (ctx: Ctx, user: DemoUser) => Envelope): (ctx: Ctx) => Envelope {
   return (ctx) => {
@@ -15,17 +16,6 @@ export function asSalesman(fn: (ctx: Ctx, user: DemoUser) => Envelope): (ctx: Ct
 }
 
 const day = (text: string) => text.slice(0, 10)
-
-/** Answers with the handler registered before this module unless it has nothing to show, then with `own`. */
-function unlessServed(router: Router, method: 'GET', path: string, own: (ctx: Ctx) => Envelope): (ctx: Ctx) => Promise<Envelope> {
-  const before = router.find(method, path)
-  return async (ctx) => {
-    const r = before ? await before(ctx) : undefined
-    const empty = !r || r.code !== 0 || r.data === '' || r.data === null || (Array.isArray(r.data) && r.data.length === 0) ||
-      (typeof r.data === 'object' && r.data !== null && !Array.isArray(r.data) && Object.keys(r.data).length === 0)
-    return empty ? own(ctx) : r
-  }
-}
 
 export function register(router: Router): void {
   router.get('appAssociation/getCustomerStatistics', asSalesman((_ctx, u) => ok([figuresOf(u.account)])))

@@ -119,3 +119,27 @@ export const useSessionStore = defineStore('session', {
     },
   },
 })
+
+/**
+ * A salesman enters a customer's account: his own token goes aside under "ywytoken", the customer's
+ * becomes "token", and the session runs as that customer ("userType" "0", "isYwy" "1"). Entering again
+ * while already inside a customer's account keeps the salesman's token that "ywytoken" holds, so it is
+ * never replaced by a customer's. The store choice follows separately; the returned function undoes
+ * these writes and the store choice's when the entry does not go through (no store chosen), so the
+ * salesman's page never runs on with a customer's token.
+ */
+export function startActing(customer: { token: string; companyId: string | number | undefined }): () => void {
+  // The undo also puts back the store keys that the store choice after this entry writes.
+  const keys = ['ywytoken', 'token', 'openId', 'companyId', 'userType', 'isYwy', 'isSelectMd', 'companyName'] as const
+  const before = keys.map((k) => [k, getStorageSync(k)] as const)
+  const acting = roleOfStored(getStorageSync('userType')) === 0 && getStorageText('isYwy') === '1' && getStorageText('ywytoken') !== ''
+  if (!acting) setStorageSync('ywytoken', getStorageText('token'))
+  setStorageSync('token', customer.token)
+  setStorageSync('openId', '')
+  setStorageSync('companyId', customer.companyId ?? '')
+  setStorageSync('userType', '0')
+  setStorageSync('isYwy', '1')
+  return () => {
+    for (const [k, v] of before) setStorageSync(k, v as StorageValue)
+  }
+}

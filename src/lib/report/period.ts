@@ -59,3 +59,37 @@ export function rangeProblem(r: ReportRange): string | undefined {
   const b = dayKey(r.endTime)
   return a !== undefined && b !== undefined && a > b ? RANGE_REVERSED : undefined
 }
+
+const PERIOD_CHIP_LABEL: Record<ReportPeriod, string> = { '': '自定义', 本日: '本日', 本月: '本月', 本年: '本年', 今日: '今日', 昨日: '昨日', 异常: '异常' }
+
+/** The period chips of a panel, in the order given: `periodChips('', '本月', '本日')`. */
+export function periodChips(...words: ReportPeriod[]): Array<Chip<ReportPeriod>> {
+  return words.map((value) => ({ label: PERIOD_CHIP_LABEL[value], value }))
+}
+
+/** On pages with period chips the date row shows only while "自定义" ("") is chosen; its texts stay. */
+export const showsDateRow = (word: string): boolean => word === ''
+
+/** "重置" form A: both dates and the panel's text fields emptied; chips keep their choice. */
+export function resetFormA<F extends object>(...texts: Array<keyof F>): (f: F & ReportRange) => void {
+  return (f) => {
+    f.startTime = ''
+    f.endTime = ''
+    for (const k of texts) (f as Record<keyof F, unknown>)[k] = ''
+  }
+}
+
+/**
+ * "重置" form B: the status word becomes "已支付", the period "" ("自定义"), both dates empty, and the
+ * named text fields emptied. Pages without a status or period name none.
+ */
+export function resetFormB<F extends object>(o: { status?: keyof F; period?: keyof F; texts?: Array<keyof F> }): (f: F & ReportRange) => void {
+  return (f) => {
+    const r = f as Record<keyof F, unknown>
+    if (o.status) r[o.status] = '已支付'
+    if (o.period) r[o.period] = ''
+    f.startTime = ''
+    f.endTime = ''
+    for (const k of o.texts ?? []) r[k] = ''
+  }
+}

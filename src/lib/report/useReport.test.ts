@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { ApiResponse } from '@/http/ApiResponse'
 import { shortList } from '@/utils/paging'
 import { useReport } from './useReport'
-import { monthToDate, rangeProblem, RANGE_REVERSED, type RangePlace } from './period'
+import { monthToDate, periodChips, rangeProblem, resetFormA, resetFormB, showsDateRow, RANGE_REVERSED, type RangePlace } from './period'
 
 type Row = { id: number }
 const rows = (n: number, from = 0): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }))
@@ -152,5 +152,24 @@ describe('report frame', () => {
     [new Date(2026, 11, 31), '2026-12-01', '2026-12-31'],
   ])('this month to date on %s', (now, startTime, endTime) => {
     expect(monthToDate(now)).toEqual({ startTime, endTime })
+  })
+})
+
+describe('report reset forms and period chips', () => {
+  const filled = () => ({ startTime: '2027-01-01', endTime: '2027-01-31', status: '全部', orderType: '本月', name: '阿莫', contact: '王' })
+
+  it.each([
+    ['form A: dates and the text field; chips keep', resetFormA<ReturnType<typeof filled>>('name'), { status: '全部', orderType: '本月', name: '', contact: '王' }],
+    ['form B: status "已支付", period "自定义", the goods name', resetFormB<ReturnType<typeof filled>>({ status: 'status', period: 'orderType', texts: ['name'] }), { status: '已支付', orderType: '', name: '', contact: '王' }],
+    ['form B without status or period: the dates only', resetFormB<ReturnType<typeof filled>>({}), { status: '全部', orderType: '本月', name: '阿莫', contact: '王' }],
+  ])('%s', (_, reset, after) => {
+    const f = filled()
+    reset(f)
+    expect(f).toEqual({ startTime: '', endTime: '', ...after })
+  })
+
+  it('chips in the order given, "" labelled "自定义"; the date row shows only for it', () => {
+    expect(periodChips('', '本月', '本日')).toEqual([{ label: '自定义', value: '' }, { label: '本月', value: '本月' }, { label: '本日', value: '本日' }])
+    expect([showsDateRow(''), showsDateRow('本年')]).toEqual([true, false])
   })
 })

@@ -1,6 +1,18 @@
 // The report frame: the filter record every request is built from, the right-hand panel with its date
 // pickers, "确定" and "重置" loading page 1, ten rows a page, and the range the server echoes written back
-// into the date fields. Each report page gives its own fields, request, rows and header.
+// into the date fields. Each report page gives its own fields, request, rows and header:
+//
+//   const r = useReport({
+//     filters: { name: '', orderType: '本月' },
+//     fetch: (f, page) => UserService.contactCommission({ ...f, ...page }),
+//     rows: (d) => asRecords(asRecord(d).list), echo: { list: 'commissionTime' },
+//     onData: (d) => (header.value = asRecord(d)), reset: resetFormA('name'), toast,
+//   })
+//   onLoad(r.load); onNavigationBarButtonTap(r.openPanel); onReachBottom(r.reachBottom)
+//   <FilterPanel :report="r" :dates="showsDateRow(r.showdata.orderType)">
+//     <FilterText v-model="r.showdata.name" heading="名称搜索" />
+//     <template #period><FilterChips v-model="r.showdata.orderType" :chips="periodChips('', '本月', '本日')" /></template>
+//   </FilterPanel>
 import { reactive, ref, type Ref, type UnwrapRef } from 'vue'
 import { isOk, type ApiResponse } from '@/http/ApiResponse'
 import { usePaging, shortPage, type EndRule, type PageRequest, type Paging } from '@/utils/paging'
@@ -24,7 +36,7 @@ export interface ReportOptions<F extends object, Row> {
   echo?: RangePlace
   /** Called with the `data` of every applied answer, after the rows and the echo: the header totals. */
   onData?(data: unknown, filters: ReportFilters<F>): void
-  /** What "重置" puts back before it loads page 1 (default: both dates emptied). */
+  /** What "重置" puts back before it loads page 1: `resetFormA(...)`, `resetFormB(...)` (default: both dates emptied). */
   reset?(filters: ReportFilters<F>): void
   /** false: one request without `pageNo`/`pageSize`, nothing more at the bottom. */
   paged?: boolean
