@@ -5,7 +5,7 @@ import { isEnvelope, userOf, type DemoUser } from '../fixtures/accounts'
 import { goods, goodsSummary } from '../fixtures/goods'
 import { dormantCustomers, figuresOf, refundsFor, salesNotices } from '../fixtures/salesman'
 import '../fixtures/salesmen'
-import { unlessServed } from '../fallback'
+import { forRole, unlessServed } from '../fallback'
 
 export function asSalesman(fn: (ctx: Ctx, user: DemoUser) => Envelope): (ctx: Ctx) => Envelope {
   return (ctx) => {
@@ -23,13 +23,13 @@ export function register(router: Router): void {
   router.get('appFullGive/getExamineCount', asSalesman((_ctx, u) => ok(u.type === '省总' ? 3 : 0)))
   router.get('appNotice/getNotice', unlessServed(router, 'GET', 'appNotice/getNotice', () => ok(salesNotices)))
   // The goods search of the quick-order tabs: the keyword on the name or its pinyin initials, paged.
-  router.get('appAreaGoods/allGoods', unlessServed(router, 'GET', 'appAreaGoods/allGoods', (ctx) => {
+  router.get('appAreaGoods/allGoods', forRole(router, 'GET', 'appAreaGoods/allGoods', 1, (ctx) => {
     const kw = field(ctx, 'keyword').trim().toLowerCase()
     const found = goods.filter((g) => !kw || g.name.toLowerCase().includes(kw) || g.helpCode.toLowerCase().includes(kw))
     return ok(page(found, ctx).map(goodsSummary))
   }))
   // The standalone salesman member page reads the counts as a list of states.
-  router.get('appOrder/getOrderStatistics', unlessServed(router, 'GET', 'appOrder/getOrderStatistics', asSalesman(() =>
+  router.get('appOrder/getOrderStatistics', forRole(router, 'GET', 'appOrder/getOrderStatistics', 1, asSalesman(() =>
     ok([{ status: '待付款', number: '2' }, { status: '待发货', number: '5' }, { status: '待收货', number: '0' }, { status: '已取消', number: '120' }]))))
 
   router.get('appAssociation/noSaleCompany', asSalesman((ctx) => {

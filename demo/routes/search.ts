@@ -1,5 +1,6 @@
 // The quick-order tab (purchases by day, goods not bought lately, footprints, their counts) and the
 // search: history per account, name suggestions, and the goods search list with the goods filter.
+import { forRole } from '../fallback'
 import { field, ok, page, rec, type Ctx, type Router } from '../router'
 import { onReset } from '../state'
 import { exposeState } from '../inspect'
@@ -44,7 +45,7 @@ export function register(router: Router): void {
     return ok(page(days, ctx).map((d) => ({ createTime: d.createTime, goodsList: d.goods.map(goodsSummary) })))
   })
   // One endpoint for the goods not bought lately ("norecent") and for the goods search list.
-  router.get('appAreaGoods/allGoods', (ctx) => {
+  router.get('appAreaGoods/allGoods', forRole(router, 'GET', 'appAreaGoods/allGoods', 0, (ctx) => {
     const q = (name: string) => field(ctx, name)
     if (q('type') === 'norecent') {
       const k = q('keyword').toLowerCase()
@@ -52,7 +53,7 @@ export function register(router: Router): void {
     }
     const rows = filterRows(searched(q('goodsName')) as unknown as Record<string, unknown>[], q) as unknown as DemoGoods[]
     return listAnswer(page(rows, ctx).map(goodsSummary), ctx)
-  })
+  }))
   router.get('appGoods/getGoodsByName', (ctx) => {
     const key = field(ctx, 'key')
     return ok(key ? searched(key).slice(0, 10).map((g) => ({ name: g.name })) : [])
