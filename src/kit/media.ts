@@ -49,20 +49,24 @@ function fileNameOf(url: string, fallback: string): string {
 
 /** Saves a picture: the web build downloads it. Resolves false when it could not be fetched. */
 export async function saveImageToPhotosAlbum(url: string, fileName?: string): Promise<boolean> {
-  let blob: Blob
-  try {
-    blob = url.startsWith('blob:') || url.startsWith('data:') ? await (await fetch(url)).blob() : await downloadFile(url)
-  } catch {
-    return false
+  if (!url) return false
+  // A picture made in the page (blob: or data:) is saved as it is: the content policy lets no request fetch it.
+  const local = url.startsWith('blob:') || url.startsWith('data:')
+  let href = url
+  if (!local) {
+    try {
+      href = URL.createObjectURL(await downloadFile(url))
+    } catch {
+      return false
+    }
   }
-  const href = URL.createObjectURL(blob)
   const a = document.createElement('a')
   a.href = href
   a.download = fileName ?? fileNameOf(url, 'image.png')
   document.body.appendChild(a)
   a.click()
   a.remove()
-  setTimeout(() => URL.revokeObjectURL(href), 10000)
+  if (!local) setTimeout(() => URL.revokeObjectURL(href), 10000)
   return true
 }
 
