@@ -88,6 +88,12 @@ test('a cancelled payment ends on "支付失败" and "确认" returns to the tab
   await result.getByRole('button', { name: '确认' }).click()
   await expect(pageOf(page, 'pages/index/index').last()).toBeVisible()
   expect((await coupState(page)).purchases[0].paidBy).toBeUndefined()
+
+  // Any other result type shows only "确认".
+  await openRoute(page, 'pages/business/coupBuy/payok?type=3')
+  const other = pageOf(page, 'pages/business/coupBuy/payok').last()
+  await expect(other.getByRole('button', { name: '确认' })).toBeVisible()
+  await expect(other.getByText(/支付成功|支付失败/)).toHaveCount(0)
 })
 
 test('the poster page draws the invitation poster and saves it as a picture', async ({ page }) => {
