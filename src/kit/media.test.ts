@@ -41,4 +41,17 @@ describe('saveImageToPhotosAlbum', () => {
     expect(await saveImageToPhotosAlbum('https://cdn.example.com/reports/%E6%8A%A5%E5%91%8A.png')).toBe(true)
     expect(saved?.download).toBe('报告.png')
   })
+
+  it('saves a picture made in the page as it is, without a request; no picture is a failure', async () => {
+    const get = vi.spyOn(axios, 'get')
+    let saved: HTMLAnchorElement | undefined
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {
+      saved = document.querySelector<HTMLAnchorElement>('a[download]') ?? undefined
+    })
+    expect(await saveImageToPhotosAlbum('blob:http://localhost/poster', 'poster.png')).toBe(true)
+    expect(saved?.href).toBe('blob:http://localhost/poster')
+    expect(saved?.download).toBe('poster.png')
+    expect(await saveImageToPhotosAlbum('')).toBe(false)
+    expect(get).not.toHaveBeenCalled()
+  })
 })

@@ -1,5 +1,5 @@
-// Pictures: choosing one (camera or album) through a file input, the full-screen preview, and saving a
-// picture (a download in the web build).
+// Pictures: choosing one (camera or album) through a file input, the full-screen preview, saving a
+// picture (a download in the web build), drawing on a canvas and exporting it, and QR codes.
 import { downloadFile } from './transport'
 
 export type ImageSource = 'camera' | 'album'
@@ -49,19 +49,77 @@ function fileNameOf(url: string, fallback: string): string {
 
 /** Saves a picture: the web build downloads it. Resolves false when it could not be fetched. */
 export async function saveImageToPhotosAlbum(url: string, fileName?: string): Promise<boolean> {
-  let blob: Blob
-  try {
-    blob = url.startsWith('blob:') || url.startsWith('data:') ? await (await fetch(url)).blob() : await downloadFile(url)
-  } catch {
-    return false
+  if (!url) return false
+  // A picture made in the page (blob: or data:) is saved as it is: the content policy lets no request fetch it.
+  const local = url.startsWith('blob:') || url.startsWith('data:')
+  let href = url
+  if (!local) {
+    try {
+      href = URL.createObjectURL(await downloadFile(url))
+    } catch {
+      return false
+    }
   }
-  const href = URL.createObjectURL(blob)
   const a = document.createElement('a')
   a.href = href
   a.download = fileName ?? fileNameOf(url, 'image.png')
   document.body.appendChild(a)
   a.click()
   a.remove()
-  setTimeout(() => URL.revokeObjectURL(href), 10000)
+  if (!local) setTimeout(() => URL.revokeObjectURL(href), 10000)
   return true
+}
+
+/** How a QR code is drawn. */
+export interface QrCodeOptions {
+  /** Width and height in pixels. */
+  size: number
+  /** Quiet zone, in modules. */
+  margin: number
+  background: string
+  foreground: string
+  type: 'png' | 'jpg'
+  level: 'L' | 'M' | 'Q' | 'H'
+}
+
+/** A QR code of `text` as a picture address (a data: address). */
+export async function qrCodeImage(text: string, o: QrCodeOptions): Promise<string> {
+  // The generator loads on first use, so only the pages that draw a code carry it.
+  const { toDataURL } = await import('qrcode')
+  return toDataURL(text, {
+    width: o.size,
+    margin: o.margin,
+    color: { light: o.background, dark: o.foreground },
+    errorCorrectionLevel: o.level,
+    ...(o.type === 'jpg' ? { type: 'image/jpeg' as const } : { type: 'image/png' as const }),
+  })
+}
+
+/** Loads a picture for drawing on a canvas; rejects when it cannot be loaded. */
+export function loadImage(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image()
+    img.onload = () => resolve(img)
+    img.onerror = () => reject(new Error('picture could not be loaded'))
+    img.src = src
+  })
+}
+
+/**
+ * Exports a canvas as a temporary picture file (a blob: address, to show or save); rejects when the
+ * canvas cannot be read. Free it with releaseImage when it is no longer shown.
+ */
+export function exportCanvas(canvas: HTMLCanvasElement, type: 'image/png' | 'image/jpeg' = 'image/png'): Promise<string> {
+  return new Promise((resolve, reject) => {
+    try {
+      canvas.toBlob((blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject(new Error('canvas export failed'))), type)
+    } catch (e) {
+      reject(e instanceof Error ? e : new Error('canvas export failed'))
+    }
+  })
+}
+
+/** Frees a picture file made by exportCanvas. */
+export function releaseImage(url: string): void {
+  if (url.startsWith('blob:')) URL.revokeObjectURL(url)
 }

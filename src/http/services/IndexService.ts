@@ -11,6 +11,8 @@ import type { GoodsSummary, PackageOffer, PackageQuery, PackageItem, HotSearchEn
 import type { WxJsConfig } from './types/salesmanOrder'
 import type { CatalogueCategory, HallBrand, PurchaseRecordGroup, RecentCounts, RecordGroupQuery } from './types/catalogue'
 import type { ImageCaptcha, SmsSendResult, ReviewContacts, CompanyRegisterRecord, CaptchaSmsQuery, CertSubmitRequest, ResetPasswordRequest } from './types/registration'
+import type { NativePayOrder } from './types/order'
+import type { CouponOffer, CouponPurchaseLine, CouponPayRequest, SalesmanCoupon, GivenCoupon, LinkedCustomer, LinkedCustomerQuery } from './types/coupBuy'
 import type { IndexdataRequest, IndexdataLists, RankBanner, SoonGoodsQuery, SoonGoodsList } from './types/legacy'
 import type { StoreContacts } from './types/member'
 
@@ -103,16 +105,16 @@ export const IndexService = {
   getNavigation: noArg<ServerList<NavTile>>('get', '/appAreaGoods/getNavigation'),
   getCompanyRegisterRecord: byQuery<CompanyRegisterRecord>('/sys_user/getCompanyRegisterRecord'),
   getPageConfig: noArg<PageConfig>('get', '/sys_user/getPageConfig'),
-  getSalesmanAssociationCustomer: byQuery<unknown>('/appCouponSalesmanLog/getSalesmanAssociationCustomer'),
+  getSalesmanAssociationCustomer: byQuery<ServerList<LinkedCustomer>, LinkedCustomerQuery>('/appCouponSalesmanLog/getSalesmanAssociationCustomer'),
   // The body is an array holding one record.
   salesmanGiveCouponToCustomer: withList<unknown, Body>('post', 'appCouponSalesmanLog/salesmanGiveCouponToCustomer'),
-  getCanBuyCoupon: noArg<unknown>('get', 'appCouponSalesmanLog/getCanBuyCoupon'),
-  salesmanBuyCoupon: withList<unknown, Body>('post', 'appCouponSalesmanLog/salesmanBuyCoupon'),
+  getCanBuyCoupon: noArg<ServerList<CouponOffer>>('get', 'appCouponSalesmanLog/getCanBuyCoupon'),
+  salesmanBuyCoupon: withList<unknown, CouponPurchaseLine>('post', 'appCouponSalesmanLog/salesmanBuyCoupon'),
   wxBuyCouponh5: withRecord<unknown>('post', 'wxBuyCoupon/h5'),
-  wxBuyCouponapp: withRecord<unknown>('post', 'wxBuyCoupon/app'),
-  aliBuyCouponapp: withRecord<unknown>('post', 'aliBuyCoupon/app'),
-  getSalesmanBuyCoupon: noArg<unknown>('get', 'appCouponSalesmanLog/getSalesmanBuyCoupon'),
-  getSalesmanGiveCouponToCustomer: byQuery<unknown>('appCouponSalesmanLog/getSalesmanGiveCouponToCustomer'),
+  wxBuyCouponapp: withRecord<NativePayOrder, CouponPayRequest>('post', 'wxBuyCoupon/app'),
+  aliBuyCouponapp: withRecord<NativePayOrder, CouponPayRequest>('post', 'aliBuyCoupon/app'),
+  getSalesmanBuyCoupon: noArg<ServerList<SalesmanCoupon>>('get', 'appCouponSalesmanLog/getSalesmanBuyCoupon'),
+  getSalesmanGiveCouponToCustomer: byQuery<ServerList<GivenCoupon>>('appCouponSalesmanLog/getSalesmanGiveCouponToCustomer'),
   createCode: noArg<ImageCaptcha>('get', 'code/createCode'),
   // No endpoint exists for these three; see noEndpoint.
   /** The old generic call: a request record and a group label. */
