@@ -74,13 +74,14 @@ const plainWeb = (q: Record<string, string>) => ({ path: 'pages/index/weburl', t
 const jsonWeb = (q: Record<string, unknown>) => ({ path: 'pages/index/weburl', json: { type: 1, ...q } })
 const SQB = 'https://cashier.example/pay?x=1'
 const SYT = 'https://syt.example/c?a=1&b=2'
+const UNAVAILABLE = '该支付方式暂不可用，请选择其他支付方式'
 
 type Row = [
   caller: 'checkout' | 'orderList',
   payValue: string,
   channel: string,
   answers: Answers,
-  expected: { calls: string[]; to?: object; storage?: string[]; toasts?: string[]; shared?: boolean; reloaded?: number },
+  expected: { calls: string[]; to?: object; storage?: string[]; toasts?: string[]; shared?: boolean; reloaded?: number; end?: object },
 ]
 
 const orderRows: Row[] = [
@@ -97,10 +98,12 @@ const orderRows: Row[] = [
     to: plainWeb({ weburl: SQB, title: '订单支付', billNo: B, money: M, payType: 'ali' }),
   }],
   ['checkout', '1', '收款通', {}, { calls: [`purchase {"type":"1","billNo":"${B}"}`], to: jsonWeb({ weburl: SYT, title: '订单支付', billNo: B, money: M }) }],
-  ['checkout', '0', '', {}, { calls: [] }],
-  ['checkout', '1', '其他', {}, { calls: [] }],
+  // A channel that is not loaded or unknown says so; the bill stays for another pay type.
+  ['checkout', '0', '', {}, { calls: [], toasts: [UNAVAILABLE] }],
+  ['checkout', '1', '其他', {}, { calls: [], toasts: [UNAVAILABLE] }],
   ['checkout', '2', '', {}, { calls: [`payOrderYe {"number":"${B}","platform":"APP端"}`], to: payok({ id: B, type: '1', payMoney: M }) }],
-  ['checkout', '2', '收款通', { code: 1 }, { calls: [`payOrderYe {"number":"${B}","platform":"APP端"}`], to: payok({ id: B, type: '2' }) }],
+  ['checkout', '2', '收款通', { code: 1, message: '' }, { calls: [`payOrderYe {"number":"${B}","platform":"APP端"}`], to: payok({ id: B, type: '2' }) }],
+  ['checkout', '2', '', { code: 1, message: '余额不足' }, { calls: [`payOrderYe {"number":"${B}","platform":"APP端"}`], toasts: ['余额不足'], to: payok({ id: B, type: '2' }) }],
   ['checkout', '3', '收钱吧支付', {}, { calls: [`offlinePayment {"billNo":"${B}"}`], to: { path: 'pages/order/payxx', id: B, type: '1' } }],
   ['checkout', '3', '原生支付', { code: 1, message: '已提交过' }, { calls: [`offlinePayment {"billNo":"${B}"}`], toasts: ['已提交过'] }],
   ['checkout', '5', '', {}, { calls: [], shared: true }],
@@ -116,7 +119,8 @@ const orderRows: Row[] = [
   }],
   ['orderList', '2', '收款通', {}, { calls: [`purchase {"type":"1","billNo":"${B}"}`], to: jsonWeb({ weburl: SYT, title: '订单支付', billNo: B, money: M }) }],
   ['orderList', '0', '', { data: { billNo: 'DD-FROM-ANSWER' } }, { calls: [`payOrderYe {"number":"${B}","platform":"APP端"}`], to: payok({ id: 'DD-FROM-ANSWER', type: '1' }) }],
-  ['orderList', '0', '', { code: 1 }, { calls: [`payOrderYe {"number":"${B}","platform":"APP端"}`], to: payok({ id: B, type: '2' }) }],
+  // A refused balance payment keeps the list and hands back (and shows) the server's reason.
+  ['orderList', '0', '', { code: 1, message: '余额不足' }, { calls: [`payOrderYe {"number":"${B}","platform":"APP端"}`], toasts: ['余额不足'], end: { refused: '余额不足' } }],
   ['orderList', '3', '', {}, { calls: [`offlinePayment {"billNo":"${B}"}`], reloaded: 1, to: { path: 'pages/order/payxx', id: B, type: '1' } }],
   ['orderList', '3', '', { code: 2, message: '订单已取消' }, { calls: [`offlinePayment {"billNo":"${B}"}`], toasts: ['订单已取消'] }],
   ['orderList', '4', '', {}, { calls: [`getShare {"billNo":"${B}"}`], shared: true }],
@@ -134,7 +138,7 @@ describe('paying an order: (pay type, channel) → request and next page', () =>
     )
     expect(f.calls).toEqual(want.calls)
     expect(f.to).toEqual(want.to)
-    expect(end).toBe(want.to ? 'left' : 'stayed')
+    expect(end).toEqual(want.end ?? (want.to ? 'left' : 'stayed'))
     expect(f.storage).toEqual(want.storage ?? [])
     expect(f.toasts).toEqual(want.toasts ?? [])
     expect(f.reloaded).toBe(want.reloaded ?? 0)

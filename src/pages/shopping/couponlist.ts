@@ -3,6 +3,7 @@
 import { asList, asRecord, asText } from '@/http/ApiResponse'
 import type { MemberCoupon } from '@/http/services/types/order'
 import type { Id } from '@/http/services/types/common'
+import { handBack } from '@/kit/handBack'
 
 /** What the coupon list writes onto the confirmation page. */
 export interface CouponChoice {
@@ -11,6 +12,9 @@ export interface CouponChoice {
   coupMoney: string
   coupon: string
 }
+
+/** The coupon list writes its pick onto the confirmation page as `brand`. */
+export const couponChoiceHandBack = handBack<CouponChoice>('brand')
 
 export const isUnusable = (c: MemberCoupon): boolean => c.isCanUse === 'false'
 

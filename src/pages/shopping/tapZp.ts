@@ -2,8 +2,12 @@
 // the confirmation page as `zpSelectData`.
 import { asList, asRecord, asText } from '@/http/ApiResponse'
 import type { GiftGroup, OrderPreviewRequest } from '@/http/services/types/order'
+import { handBack } from '@/kit/handBack'
 
 export const GIFT_MISSING = '您还有未选择的赠品，请选择'
+
+/** The gift picker writes the chosen option ids onto the confirmation page as `zpSelectData`. */
+export const giftChoiceHandBack = handBack<string>('zpSelectData')
 
 export interface GiftOptionView {
   id: string
