@@ -10,7 +10,7 @@ import { createAddToCartFlow, type AddToCartApi, type AddToCartFlow } from './fl
 import { isPackMultiple, packMessage, packSize, roundDownToPack } from './packRule'
 import { useStorePicker } from '@/utils/storeChoice'
 
-export const MAX_QUANTITY = 100000
+export { MAX_QUANTITY } from './packRule'
 
 /** The store picker "选择门店" of the flow (the shared picker state of the store choice). */
 export type StorePicker = ReturnType<typeof useStorePicker>
@@ -99,10 +99,8 @@ export function useAddToCart(opts: UseAddToCartOptions = {}): AddToCart {
     }
     // The sheet closes as soon as the store step decides (a picker opens, or the store is known).
     closeSheet()
-    const storeId = await flow.chooseStore()
-    if (storeId === undefined) return
-    const ok = await flow.sendGoods(
-      record, quantity, storeId,
+    const ok = await flow.addGoods(
+      record, quantity,
       mode === 'detail' ? { success: 'code0', editcard: false, swap: false, otherMessage: true } : {},
     )
     if (ok) opts.onAdded?.()

@@ -7,7 +7,9 @@ import { addMoney, formatMoney, mulMoney, type Money } from '@/utils/money'
 
 /** Lines of this attribute do not count toward free shipping. */
 export const CLINICAL_HOT_SALE = '临床热销'
-export const MAX_QUANTITY = 100000
+import { MAX_QUANTITY } from '@/lib/goods/addToCart/packRule'
+
+export { MAX_QUANTITY }
 /** The check-box group refuses to tick more boxes than this (lines and stores together). */
 export const MAX_TICKED = 999
 
