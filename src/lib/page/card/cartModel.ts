@@ -1,6 +1,6 @@
 // The cart tab's records and rules: the store groups as the screen holds them, selection (line, store,
 // all), the totals of the selection in exact money, the pack rule of quantities and the minimum-order note.
-import { asList, asNumber, asRecord, asText } from '@/http/ApiResponse'
+import { asList, asNumber, asRecord, asRecords, asText } from '@/http/ApiResponse'
 import type { CartGroup, CartLine, StoreMinimumOrder } from '@/http/services/types/cart'
 import type { Id } from '@/http/services/types/common'
 import { addMoney, formatMoney, mulMoney, type Money } from '@/utils/money'
@@ -72,8 +72,7 @@ function priceText(v: unknown): string {
   return typeof v === 'number' || typeof v === 'string' ? String(v) : '0'
 }
 
-function parseLine(raw: CartLine): CartItem {
-  const r = asRecord<CartLine>(raw)
+function parseLine(r: Partial<CartLine>): CartItem {
   const number = asNumber(r.number)
   return {
     shoppingCartId: (r.shoppingCartId ?? '') as Id,
@@ -108,12 +107,12 @@ function parseLine(raw: CartLine): CartItem {
 
 /** The `data` of the cart request; no data, or "", is an empty cart. */
 export function parseCart(data: unknown): CartStore[] {
-  return asList<CartGroup>(data).map((g) => {
-    const r = asRecord<CartGroup>(g)
+  return asRecords<CartGroup>(data).map((r) => {
     return {
       id: (r.id ?? '') as Id,
       name: asText(r.name),
-      AppGoods: asList<CartLine>(r.AppGoods).map(parseLine),
+      // A null entry, or a line without its id, is no line: it would draw blank and order "".
+      AppGoods: asRecords<CartLine>(r.AppGoods).filter((l) => asText(l.shoppingCartId) !== '').map(parseLine),
       check: false,
       startAmount: '',
       freight: '',
