@@ -4,6 +4,7 @@ import { reactive } from 'vue'
 import { asList, asRecord, asText, type ApiResponse } from '@/http/ApiResponse'
 import type { AwardedCoupon } from '@/http/services/types/home'
 import type { Query } from '@/kit/url'
+import { routeUrl } from '@/routeNames'
 
 /** The points of an amount: its integer part, the digits before any decimal point (199.8 gives 199). */
 export function pointsOf(payMoney: string): number {
@@ -25,7 +26,8 @@ export function createResultPage(deps: ResultPageDeps) {
   })
 
   async function onLoad(query: Query): Promise<void> {
-    state.type = query.type === '2' ? 2 : 1
+    // Only a page opened as paid says "支付成功": without `type` nothing tells it was paid.
+    state.type = query.type === '1' ? 1 : 2
     const money = query.payMoney ?? ''
     if (state.type !== 1 || money === '') return
     state.payMoney = pointsOf(money)
@@ -45,4 +47,4 @@ export function createResultPage(deps: ResultPageDeps) {
 }
 
 /** Both end pages lead back to a new tab shell. */
-export const SHELL_URL = '/pages/index/index'
+export const SHELL_URL = routeUrl('indexIndex')

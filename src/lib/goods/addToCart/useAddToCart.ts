@@ -9,6 +9,7 @@ import { toast } from '@/utils/toast'
 import { createAddToCartFlow, type AddToCartApi, type AddToCartFlow } from './flow'
 import { isPackMultiple, packMessage, packSize, roundDownToPack } from './packRule'
 import { useStorePicker } from '@/utils/storeChoice'
+import { retryLazyParts } from './lazy'
 
 export { MAX_QUANTITY } from './packRule'
 
@@ -67,6 +68,8 @@ export function useAddToCart(opts: UseAddToCartOptions = {}): AddToCart {
   const sheet = reactive<AddSheetState>({ show: false, record: null, pack: 0, quantity: 0 })
 
   function openSheet(record: GoodsSummary): void {
+    // A sheet whose import failed offline is asked for again.
+    retryLazyParts()
     const pack = packSize(record.minSaleNumber)
     sheet.record = record
     sheet.pack = pack
