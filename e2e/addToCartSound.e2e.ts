@@ -88,8 +88,8 @@ test('goods detail offers "加入购物车" only for a record the server gave; a
 test('a null entry never blanks the package list or the package detail', async ({ page }) => {
   await freshStart(page)
   await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password, DEMO_ACCOUNT.stores[0])
-  await page.route(api('appFullGive/getPackage'), (route) => answerChanged(route, (b) => ({ ...b, data: [null, ...(b.data as unknown[])] })))
-  await page.route(api('appFullGive/getPackageGoods'), (route) => answerChanged(route, (b) => ({ ...b, data: [null, ...(b.data as unknown[])] })))
+  await page.route(api('appFullGive/getPackage'), (route) => answerChanged(route, (b) => ({ ...b, data: [null, ...(b.data as unknown[])] as never })))
+  await page.route(api('appFullGive/getPackageGoods'), (route) => answerChanged(route, (b) => ({ ...b, data: [null, ...(b.data as unknown[])] as never })))
   await openRoute(page, 'pages/shopping/tclist')
   await expect(page.locator('.kit-page[data-route="pages/shopping/tclist"] [data-test="package-card"]').filter({ hasText: '感冒家庭套餐' })).toBeVisible()
   await page.goBack()
@@ -102,7 +102,7 @@ test('a points coupon without a pack exchanges nothing and says why', async ({ p
   await freshStart(page)
   await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password, DEMO_ACCOUNT.stores[0])
   await page.route(api('appCategory/getGoods'), (route) =>
-    answerChanged(route, (b) => ({ ...b, data: Array.isArray(b.data) ? (b.data as Array<Record<string, unknown>>).map((r) => (r.flag === '优惠券' ? { ...r, minSaleNumber: null } : r)) : b.data })))
+    answerChanged(route, (b) => ({ ...b, data: (Array.isArray(b.data) ? (b.data as Array<Record<string, unknown>>).map((r) => (r.flag === '优惠券' ? { ...r, minSaleNumber: null } : r)) : b.data) as never })))
   let exchanges = 0
   page.on('request', (r) => {
     if (apiPath(r.url()) === 'appShoppingCart/addCouponByIntegral') exchanges++

@@ -73,7 +73,7 @@ test('the number box buttons take a tap over at least 40 px without changing the
 test('a null entry in the cart answer draws no blank line and orders no "" id; a failed load offers a retry', async ({ page }) => {
   await cartWith(page, ['阿莫西林胶囊'])
   await page.route(cartAnswer, (route) =>
-    answerChanged(route, (b) => ({ ...b, data: (b.data as Array<{ AppGoods: unknown[] }>).map((g) => ({ ...g, AppGoods: [null, ...g.AppGoods] })) })))
+    answerChanged(route, (b) => ({ ...b, data: (b.data as Array<{ AppGoods: unknown[] }>).map((g) => ({ ...g, AppGoods: [null, ...g.AppGoods] })) as never })))
   await shell(page).locator('.shell__item[data-tab="1"]').click()
   await shell(page).locator('.shell__item[data-tab="3"]').click()
   await expect(cartTab(page).locator('.cart__line')).toHaveCount(1)
@@ -101,11 +101,11 @@ test('a 400-character name wraps in the cart and on the confirmation page; the q
   const long = '维'.repeat(400)
   await cartWith(page, ['阿莫西林胶囊'])
   await page.route(cartAnswer, (route) =>
-    answerChanged(route, (b) => ({ ...b, data: (b.data as Array<{ AppGoods: Array<Record<string, unknown>> }>).map((g) => ({ ...g, AppGoods: g.AppGoods.map((l) => ({ ...l, name: long })) })) })))
+    answerChanged(route, (b) => ({ ...b, data: (b.data as Array<{ AppGoods: Array<Record<string, unknown>> }>).map((g) => ({ ...g, AppGoods: g.AppGoods.map((l) => ({ ...l, name: long })) })) as never })))
   await page.route(api('appOrder/getOrder'), (route) =>
     answerChanged(route, (b) => {
       const d = b.data as { goods: Array<{ name: string; goodsList: Array<Record<string, unknown>> }> }
-      return { ...b, data: { ...d, goods: d.goods.map((g) => ({ ...g, name: long, goodsList: g.goodsList.map((x) => ({ ...x, goodsName: long })) })) } }
+      return { ...b, data: { ...d, goods: d.goods.map((g) => ({ ...g, name: long, goodsList: g.goodsList.map((x) => ({ ...x, goodsName: long })) })) } as never }
     }))
   await shell(page).locator('.shell__item[data-tab="1"]').click()
   await shell(page).locator('.shell__item[data-tab="3"]').click()

@@ -49,7 +49,7 @@ test.describe('the breakdown shows the preview amounts once each, and they add u
   ]
   for (const [what, change] of cases) {
     test(what, async ({ page }) => {
-      await page.route(api('appOrder/getOrder'), (route) => answerChanged(route, (b) => ({ ...b, data: change(b.data as Record<string, unknown>) })))
+      await page.route(api('appOrder/getOrder'), (route) => answerChanged(route, (b) => ({ ...b, data: change(b.data as Record<string, unknown>) as never })))
       await toConfirmation(page).catch(() => undefined)
       const c = confirmation(page)
       await expect(c.locator('.amounts')).toBeVisible()
@@ -66,7 +66,7 @@ test.describe('the breakdown shows the preview amounts once each, and they add u
 })
 
 test('an unknown pay channel says so, and the same bill is paid by another pay type', async ({ page }) => {
-  await page.route(api('sys_user/getPageConfig'), (route) => answerChanged(route, (b) => ({ ...b, data: { ...(b.data as object), payType: '其他' } })))
+  await page.route(api('sys_user/getPageConfig'), (route) => answerChanged(route, (b) => ({ ...b, data: { ...(b.data as object), payType: '其他' } as never })))
   await toConfirmation(page)
   await submit(page).click()
   await expect(page.getByText('该支付方式暂不可用，请选择其他支付方式')).toBeVisible()

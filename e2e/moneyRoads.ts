@@ -31,12 +31,12 @@ export const cartTab = (page: Page) => shell(page).locator('.cart')
 export const storePicker = (page: Page) => page.locator('.store-picker').filter({ hasText: '选择门店', visible: true })
 
 /** Orders made by checkout in this test (the demo account also has seeded orders). */
-export async function newOrders(page: Page, account = DEMO_ACCOUNT.account): Promise<OrderRecord[]> {
+export async function newOrders(page: Page, account: string = DEMO_ACCOUNT.account): Promise<OrderRecord[]> {
   const s = await demoState<State>(page)
   return s.orders.filter((o) => o.account === account && o.tmpBillNo.startsWith('TMP'))
 }
 
-export async function cartOf(page: Page, account = DEMO_ACCOUNT.account): Promise<CartLineState[]> {
+export async function cartOf(page: Page, account: string = DEMO_ACCOUNT.account): Promise<CartLineState[]> {
   const s = await demoState<State>(page)
   return s.cart.filter((l) => l.account === account)
 }

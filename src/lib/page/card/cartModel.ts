@@ -3,6 +3,7 @@
 import { asList, asNumber, asRecord, asRecords, asText } from '@/http/ApiResponse'
 import type { CartGroup, CartLine, StoreMinimumOrder } from '@/http/services/types/cart'
 import type { Id } from '@/http/services/types/common'
+import { ROUTES } from '@/routeNames'
 import { addMoney, formatMoney, mulMoney, type Money } from '@/utils/money'
 
 /** Lines of this attribute do not count toward free shipping. */
@@ -278,10 +279,10 @@ export const isPackageLine = (l: Pick<CartItem, 'type'>): boolean => l.type === 
 
 /** The page a line's picture or text opens. */
 export function lineDetailPage(l: CartItem): { path: string; query: Record<string, string> } {
-  if (isPackageLine(l)) return { path: '/pages/shopping/tcDeatil', query: { id: l.packageId } }
+  if (isPackageLine(l)) return { path: '/' + ROUTES.shoppingTcDeatil, query: { id: l.packageId } }
   const query: Record<string, string> = { id: idText(l.id) }
   if (l.specialId) query.specialId = l.specialId
   if (l.pihao) query.pihao = l.pihao
   if (l.integralGoodsId) query.integralGoodsId = l.integralGoodsId
-  return { path: '/pages/shopping/shopdetail', query }
+  return { path: '/' + ROUTES.shoppingShopdetail, query }
 }
