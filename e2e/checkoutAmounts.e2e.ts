@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test'
 import { answerChanged, apiPath } from './answers'
-import { openRoute } from './helpers'
+import { demoState, openRoute } from './helpers'
 import { confirmation, newOrders, queryOf, shell, toConfirmation, typePassword } from './moneyRoads'
 
 /** Matches one API operation by its path after "/api/", however the client joins it. */
@@ -94,6 +94,38 @@ test('on a slow network (3 s per answer) the page shows it is submitting and tak
   await page.locator('.van-action-sheet').getByText('确认支付（演示微信支付）').click({ timeout: 10000 })
   await expect(page).toHaveURL(/#\/pages\/order\/payok\?.*type=1/)
   expect(await newOrders(page)).toHaveLength(1)
+})
+
+test('a balance payment whose answer was lost is asked about before paying again: paid opens the success page', async ({ page }) => {
+  await toConfirmation(page)
+  await confirmation(page).getByRole('radio', { name: '余额支付' }).click()
+  // The server pays the order; its answer never arrives.
+  const balance = api('appWxpayOrder/payByBalance')
+  let lost: () => void = () => {}
+  const answerLost = new Promise<void>((r) => (lost = r))
+  await page.route(balance, async (route) => {
+    await route.fetch()
+    await route.fulfill({ status: 504, contentType: 'text/html', body: '<html><body>504 Gateway Timeout</body></html>' })
+    lost()
+  })
+  await submit(page).click()
+  await typePassword(page)
+  await answerLost
+  await expect(confirmation(page)).toBeVisible()
+  await expect(confirmation(page).locator('[data-test="submitting"]')).toHaveCount(0)
+  await page.unroute(balance)
+  let paidAgain = 0
+  page.on('request', (r) => {
+    if (apiPath(r.url()) === 'appWxpayOrder/payByBalance') paidAgain++
+  })
+  await submit(page).click()
+  await expect(page).toHaveURL(/#\/pages\/order\/payok\?.*type=1/)
+  expect(paidAgain).toBe(0)
+  const orders = await newOrders(page)
+  expect(orders).toHaveLength(1)
+  expect(orders[0].status).toBe('待发货')
+  const s = await demoState<{ balances: Record<string, number> }>(page)
+  expect(s.balances.demo).toBe(500000 - 16700)
 })
 
 test('back during "提交订单" puts the cashier over the shell; unpaid it stays open, paid inside it the back opens the success page', async ({ page }) => {

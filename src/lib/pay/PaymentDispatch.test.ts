@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { TransportError } from '@/kit/transport'
 import type { ApiResponse } from '@/http/ApiResponse'
 import { parseUrl } from '@/kit/url'
 import { payOrder, payRecharge, type PayDeps } from './PaymentDispatch'
@@ -153,7 +154,7 @@ describe('paying an order: (pay type, channel) → request and next page', () =>
   it('a failed request opens nothing and ends the road', async () => {
     for (const kind of ['wechat', 'alipay', 'balance', 'offline'] as const) {
       const f = fakeDeps()
-      const failing = () => Promise.reject(new Error('network'))
+      const failing = () => Promise.reject(new TransportError('network'))
       Object.assign(f.deps, { payOrderWxAPP: failing, payOrderAliAPP: failing, payOrderYe: failing, offlinePayment: failing })
       await expect(payOrder({ caller: 'checkout', kind, channel: '原生支付', billNo: B, money: M }, f.deps)).resolves.toBe('stayed')
       expect(f.to).toBeUndefined()
