@@ -2,6 +2,8 @@
 // server may award for the order.
 import { reactive } from 'vue'
 import { asList, asRecord, asText, type ApiResponse } from '@/http/ApiResponse'
+import { OrderService } from '@/http/services'
+import { redirectTo } from '@/kit/router'
 import type { AwardedCoupon } from '@/http/services/types/home'
 import type { Query } from '@/kit/url'
 import { routeUrl } from '@/routeNames'
@@ -14,6 +16,14 @@ export function pointsOf(payMoney: string): number {
 
 export interface ResultPageDeps {
   orderFullGiveCoupon(q: { billNo: string }): Promise<ApiResponse<AwardedCoupon[] | ''> | undefined>
+}
+
+export interface PayokDeps extends ResultPageDeps {
+  redirectTo(url: string): void
+}
+
+export function payokDeps(): PayokDeps {
+  return { orderFullGiveCoupon: (q) => OrderService.orderFullGiveCoupon(q), redirectTo: (url) => void redirectTo(url) }
 }
 
 export function createResultPage(deps: ResultPageDeps) {
@@ -44,6 +54,12 @@ export function createResultPage(deps: ResultPageDeps) {
   }
 
   return { state, onLoad }
+}
+
+/** The result page: its state and load, and "确认" back to a new tab shell. */
+export function usePayok(deps: PayokDeps = payokDeps()) {
+  const page = createResultPage(deps)
+  return { ...page, confirm: () => deps.redirectTo(SHELL_URL) }
 }
 
 /** Both end pages lead back to a new tab shell. */
