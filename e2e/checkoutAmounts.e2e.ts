@@ -112,7 +112,7 @@ test('a balance payment whose answer was lost is asked about before paying again
   await typePassword(page)
   await answerLost
   await expect(confirmation(page)).toBeVisible()
-  await expect(confirmation(page).locator('[data-test="submitting"]')).toHaveCount(0)
+  await expect(confirmation(page).locator('[data-test="submitting"]')).toBeHidden()
   await page.unroute(balance)
   let paidAgain = 0
   page.on('request', (r) => {
