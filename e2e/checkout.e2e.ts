@@ -1,14 +1,9 @@
 import { test, expect, type Page } from '@playwright/test'
 import { demoState, freshStart } from './helpers'
 import { DEMO_ACCOUNT, signIn } from './signIn'
+import type { OrderRecord as PaidOrder } from './moneyRoads'
 
-interface OrderRecord {
-  billNo: string
-  account: string
-  status: string
-  paidBy: string
-  payFen: number
-  tmpBillNo: string
+interface OrderRecord extends PaidOrder {
   paymentType: string
 }
 interface State {

@@ -68,8 +68,9 @@ const PAGES: MainRoadPage[] = [
     // The description through the sanitiser, and the add sheet.
     act: async (page) => {
       const d = routePage(page, 'pages/shopping/shopdetail')
-      await d.getByRole('button', { name: /更多详细参数/ }).click()
-      await d.locator('.sd-bar__add').click()
+      // A record refused or not answered shows neither the description nor a working add button.
+      await tapIfShown(d.getByRole('button', { name: /更多详细参数/ }))
+      if (await d.locator('.sd-bar__add').isEnabled()) await d.locator('.sd-bar__add').click()
       await tapIfShown(d.locator('[data-test="add-sheet"] .add-sheet__close'))
     },
   },
@@ -218,7 +219,7 @@ test('what the user typed survives failed requests: the order search, quantities
     await page.unrouteAll({ behavior: 'wait' })
   }
 
-  // A cart line's quantity, through failed saves.
+  // A cart line's quantity, through failed saves: never a quantity the server did not get.
   await openTab(page, 3)
   const line = shell(page).locator('.cart__line').filter({ hasText: '阿莫西林胶囊' })
   await line.locator('.cart__qty').click()
@@ -232,9 +233,10 @@ test('what the user typed survives failed requests: the order search, quantities
     await page.route('**/api/appShoppingCart/editCartNumber', (route) => answerMalformed(route, kind))
     const asked = page.waitForRequest('**/api/appShoppingCart/editCartNumber')
     await line.locator('.van-stepper__plus').click()
-    typed += 5
     await asked
     await apiQuiet(page)
+    // The box shows what the server holds: a save it never got goes back; one it answered (data null) stays.
+    if (kind === 'data null') typed += 5
     await expect.soft(box, kind).toHaveValue(String(typed))
     await page.unrouteAll({ behavior: 'wait' })
   }

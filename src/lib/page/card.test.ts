@@ -78,7 +78,7 @@ describe('cart tab', () => {
     await openTab()
     await openStepper()
     await wrapper.find('.van-stepper__plus').trigger('click')
-    await flushPromises()
+    await vi.advanceTimersByTimeAsync(500)
     expect(U.appShoppingCartupdate1).toHaveBeenCalledWith({ id: 7, number: 20, minSaleNumber: 10 })
     expect(shownTotal('money')).toBe('192.00')
   })
@@ -91,8 +91,8 @@ describe('cart tab', () => {
     await flushPromises()
     expect(dialogs.toasts.map((t) => t.title)).toContain('购物车数量需为10的倍数')
     expect((field().element as HTMLInputElement).value).toBe('10')
-    // The restored quantity is what the server holds last, and what is counted.
-    expect(U.appShoppingCartupdate1).toHaveBeenLastCalledWith({ id: 7, number: 10, minSaleNumber: 10 })
+    // The restored quantity is what the server holds; nothing refused was saved.
+    expect(U.appShoppingCartupdate1).not.toHaveBeenCalled()
     expect(shownTotal('money')).toBe('96.00')
   })
 
@@ -101,7 +101,7 @@ describe('cart tab', () => {
     await openTab()
     await openStepper()
     await wrapper.find('.van-stepper__minus').trigger('click')
-    await flushPromises()
+    await vi.advanceTimersByTimeAsync(500)
     expect(dialogs.modals).toEqual([expect.objectContaining({ title: '温馨提示', content: '数量小于最小起订量，是否删除？', showCancel: true })])
     expect((field().element as HTMLInputElement).value).toBe('10')
     expect(U.shoppingCartdelete).not.toHaveBeenCalled()
@@ -114,7 +114,7 @@ describe('cart tab', () => {
     await openStepper()
     cartData = []
     await wrapper.find('.van-stepper__minus').trigger('click')
-    await flushPromises()
+    await vi.advanceTimersByTimeAsync(500)
     expect(U.shoppingCartdelete).toHaveBeenCalledWith([7])
     expect(dialogs.toasts.map((t) => t.title)).toContain('删除成功')
     expect(badge).toEqual([3])
@@ -130,6 +130,71 @@ describe('cart tab', () => {
     expect((field().element as HTMLInputElement).value).toBe('20')
     expect(U.appShoppingCartupdate1).not.toHaveBeenCalled()
     expect(shownTotal('money')).toBe('96.00')
+    // Kept, and saved once the list has settled.
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(U.appShoppingCartupdate1).toHaveBeenCalledWith({ id: 7, number: 20, minSaleNumber: 10 })
+    expect(shownTotal('money')).toBe('192.00')
+  })
+
+  it.each([
+    // [typed, message, shown after leaving the field]
+    ['200000', '数量超出购买限制', '10'],
+    ['', undefined, '10'],
+    ['25', '购物车数量需为10的倍数', '10'],
+  ])('typing "%s" and leaving the field saves nothing and shows what the server holds', async (typed, message, shown) => {
+    await openTab()
+    await openStepper()
+    for (const key of ['2', typed]) await field().setValue(key)
+    await field().trigger('blur')
+    await vi.advanceTimersByTimeAsync(600)
+    expect(U.appShoppingCartupdate1).not.toHaveBeenCalled()
+    expect(dialogs.modals).toEqual([])
+    if (message) expect(dialogs.toasts.map((t) => t.title)).toContain(message)
+    expect((field().element as HTMLInputElement).value).toBe(shown)
+    expect(shownTotal('money')).toBe('96.00')
+  })
+
+  it('saves the value typed once the entry settles, not at every key', async () => {
+    await openTab()
+    await openStepper()
+    for (const key of ['3', '30']) await field().setValue(key)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(U.appShoppingCartupdate1.mock.calls).toEqual([[{ id: 7, number: 30, minSaleNumber: 10 }]])
+  })
+
+  it('shows what the server holds after each answer: a failed save goes back, quick saves go out in order', async () => {
+    await openTab()
+    await openStepper()
+    U.appShoppingCartupdate1.mockImplementationOnce(() => Promise.resolve(undefined))
+    await wrapper.find('.van-stepper__plus').trigger('click')
+    await vi.advanceTimersByTimeAsync(500)
+    expect((field().element as HTMLInputElement).value).toBe('10')
+    expect(shownTotal('money')).toBe('96.00')
+
+    // A slow first save: the second value waits for its answer, then goes out.
+    let answerFirst: (v: unknown) => void = () => {}
+    U.appShoppingCartupdate1.mockImplementationOnce(() => new Promise((r) => (answerFirst = r)) as never)
+    await wrapper.find('.van-stepper__plus').trigger('click')
+    await vi.advanceTimersByTimeAsync(500)
+    await wrapper.find('.van-stepper__plus').trigger('click')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(U.appShoppingCartupdate1).toHaveBeenCalledTimes(2)
+    answerFirst({ code: 0, message: '', data: null })
+    await flushPromises()
+    expect(U.appShoppingCartupdate1).toHaveBeenLastCalledWith({ id: 7, number: 30, minSaleNumber: 10 })
+    expect((field().element as HTMLInputElement).value).toBe('30')
+    expect(shownTotal('money')).toBe('288.00')
+  })
+
+  it('a null entry or a line without its id draws no line; a failed load says so', async () => {
+    cartData = [{ id: 1, name: '一店', AppGoods: [null, { ...packLine }, { name: '无编号' }] }]
+    await openTab()
+    expect(wrapper.findAll('.cart__line')).toHaveLength(1)
+    expect(wrapper.text()).toContain('总共1件商品')
+    wrapper.unmount()
+    U.getShoppingCart.mockImplementationOnce(() => Promise.resolve(undefined))
+    await openTab()
+    expect(wrapper.text()).toContain('重试')
   })
 
   it('checkout keeps the temporary bill number and opens confirmation with the usable coupon, in order', async () => {

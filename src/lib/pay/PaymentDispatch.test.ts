@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { TransportError } from '@/kit/transport'
 import type { ApiResponse } from '@/http/ApiResponse'
 import { parseUrl } from '@/kit/url'
 import { payOrder, payRecharge, type PayDeps } from './PaymentDispatch'
@@ -74,13 +75,14 @@ const plainWeb = (q: Record<string, string>) => ({ path: 'pages/index/weburl', t
 const jsonWeb = (q: Record<string, unknown>) => ({ path: 'pages/index/weburl', json: { type: 1, ...q } })
 const SQB = 'https://cashier.example/pay?x=1'
 const SYT = 'https://syt.example/c?a=1&b=2'
+const UNAVAILABLE = '该支付方式暂不可用，请选择其他支付方式'
 
 type Row = [
   caller: 'checkout' | 'orderList',
   payValue: string,
   channel: string,
   answers: Answers,
-  expected: { calls: string[]; to?: object; storage?: string[]; toasts?: string[]; shared?: boolean; reloaded?: number },
+  expected: { calls: string[]; to?: object; storage?: string[]; toasts?: string[]; shared?: boolean; reloaded?: number; end?: object },
 ]
 
 const orderRows: Row[] = [
@@ -97,10 +99,12 @@ const orderRows: Row[] = [
     to: plainWeb({ weburl: SQB, title: '订单支付', billNo: B, money: M, payType: 'ali' }),
   }],
   ['checkout', '1', '收款通', {}, { calls: [`purchase {"type":"1","billNo":"${B}"}`], to: jsonWeb({ weburl: SYT, title: '订单支付', billNo: B, money: M }) }],
-  ['checkout', '0', '', {}, { calls: [] }],
-  ['checkout', '1', '其他', {}, { calls: [] }],
+  // A channel that is not loaded or unknown says so; the bill stays for another pay type.
+  ['checkout', '0', '', {}, { calls: [], toasts: [UNAVAILABLE] }],
+  ['checkout', '1', '其他', {}, { calls: [], toasts: [UNAVAILABLE] }],
   ['checkout', '2', '', {}, { calls: [`payOrderYe {"number":"${B}","platform":"APP端"}`], to: payok({ id: B, type: '1', payMoney: M }) }],
-  ['checkout', '2', '收款通', { code: 1 }, { calls: [`payOrderYe {"number":"${B}","platform":"APP端"}`], to: payok({ id: B, type: '2' }) }],
+  ['checkout', '2', '收款通', { code: 1, message: '' }, { calls: [`payOrderYe {"number":"${B}","platform":"APP端"}`], to: payok({ id: B, type: '2' }) }],
+  ['checkout', '2', '', { code: 1, message: '余额不足' }, { calls: [`payOrderYe {"number":"${B}","platform":"APP端"}`], toasts: ['余额不足'], to: payok({ id: B, type: '2' }) }],
   ['checkout', '3', '收钱吧支付', {}, { calls: [`offlinePayment {"billNo":"${B}"}`], to: { path: 'pages/order/payxx', id: B, type: '1' } }],
   ['checkout', '3', '原生支付', { code: 1, message: '已提交过' }, { calls: [`offlinePayment {"billNo":"${B}"}`], toasts: ['已提交过'] }],
   ['checkout', '5', '', {}, { calls: [], shared: true }],
@@ -116,7 +120,8 @@ const orderRows: Row[] = [
   }],
   ['orderList', '2', '收款通', {}, { calls: [`purchase {"type":"1","billNo":"${B}"}`], to: jsonWeb({ weburl: SYT, title: '订单支付', billNo: B, money: M }) }],
   ['orderList', '0', '', { data: { billNo: 'DD-FROM-ANSWER' } }, { calls: [`payOrderYe {"number":"${B}","platform":"APP端"}`], to: payok({ id: 'DD-FROM-ANSWER', type: '1' }) }],
-  ['orderList', '0', '', { code: 1 }, { calls: [`payOrderYe {"number":"${B}","platform":"APP端"}`], to: payok({ id: B, type: '2' }) }],
+  // A refused balance payment keeps the list and hands back (and shows) the server's reason.
+  ['orderList', '0', '', { code: 1, message: '余额不足' }, { calls: [`payOrderYe {"number":"${B}","platform":"APP端"}`], toasts: ['余额不足'], end: { refused: '余额不足' } }],
   ['orderList', '3', '', {}, { calls: [`offlinePayment {"billNo":"${B}"}`], reloaded: 1, to: { path: 'pages/order/payxx', id: B, type: '1' } }],
   ['orderList', '3', '', { code: 2, message: '订单已取消' }, { calls: [`offlinePayment {"billNo":"${B}"}`], toasts: ['订单已取消'] }],
   ['orderList', '4', '', {}, { calls: [`getShare {"billNo":"${B}"}`], shared: true }],
@@ -134,7 +139,7 @@ describe('paying an order: (pay type, channel) → request and next page', () =>
     )
     expect(f.calls).toEqual(want.calls)
     expect(f.to).toEqual(want.to)
-    expect(end).toBe(want.to ? 'left' : 'stayed')
+    expect(end).toEqual(want.end ?? (want.to ? 'left' : 'stayed'))
     expect(f.storage).toEqual(want.storage ?? [])
     expect(f.toasts).toEqual(want.toasts ?? [])
     expect(f.reloaded).toBe(want.reloaded ?? 0)
@@ -149,7 +154,7 @@ describe('paying an order: (pay type, channel) → request and next page', () =>
   it('a failed request opens nothing and ends the road', async () => {
     for (const kind of ['wechat', 'alipay', 'balance', 'offline'] as const) {
       const f = fakeDeps()
-      const failing = () => Promise.reject(new Error('network'))
+      const failing = () => Promise.reject(new TransportError('network'))
       Object.assign(f.deps, { payOrderWxAPP: failing, payOrderAliAPP: failing, payOrderYe: failing, offlinePayment: failing })
       await expect(payOrder({ caller: 'checkout', kind, channel: '原生支付', billNo: B, money: M }, f.deps)).resolves.toBe('stayed')
       expect(f.to).toBeUndefined()

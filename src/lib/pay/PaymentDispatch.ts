@@ -3,13 +3,14 @@
 // order) and the wallet (a balance recharge). The tables it walks are in payTables.ts.
 import type { ApiResponse } from '@/http/ApiResponse'
 import { asRecord, asText, isOk } from '@/http/ApiResponse'
-import { buildUrl } from '@/kit/url'
+import { settle } from '@/http/settle'
+import { routeUrl } from '@/routeNames'
 import type { ShareCard } from '@/kit/payments'
 import type { BalancePayResult, CashierLink, CashierRequest, NativePayOrder, ShareLink } from '@/http/services/types/order'
 import { LINK_REFUSED, safeWebAddress } from '@/utils/links'
 import {
-  RESULT_PAGE, SHARE_PICTURE_PATH, SHARE_TEXT, SHARE_TITLE, TRANSFER_PAGE, WALLET_ROADS, WEB_PAGE,
-  isPaymentChannel, type PayKind, type WalletRoad,
+  PAY_TYPE_UNAVAILABLE, SHARE_PICTURE_PATH, SHARE_TEXT, SHARE_TITLE, WALLET_ROADS, isPaymentChannel, resultPageUrl,
+  type PayKind, type WalletRoad,
 } from './payTables'
 
 type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
@@ -65,12 +66,15 @@ export interface RechargePayment {
   points: string
 }
 
-/** How a road ended: a next page replaced the paying page, or the user stays on it. */
-export type PayEnd = 'left' | 'stayed'
-
-function resultPage(query: { id?: string; type: 1 | 2; payMoney?: string }): string {
-  return buildUrl(RESULT_PAGE, query)
+/** A payment the server refused with a code that is not an error code: its reason, for the caller to show. */
+export interface PayRefused {
+  refused: string
 }
+
+/** How a road ended: a next page replaced the paying page, the user stays on it, or the server refused. */
+export type PayEnd = 'left' | 'stayed' | PayRefused
+
+const resultPage = resultPageUrl
 
 interface WebPageParams {
   weburl: string
@@ -83,19 +87,15 @@ interface WebPageParams {
 }
 
 function webPage(form: 'plain' | 'json', p: WebPageParams): string {
-  if (form === 'json') return buildUrl(WEB_PAGE, { json: 1, data: JSON.stringify(p) })
-  return buildUrl(WEB_PAGE, { ...p })
+  if (form === 'json') return routeUrl('indexWeburl', { json: 1, data: JSON.stringify(p) })
+  return routeUrl('indexWeburl', { ...p })
 }
 
 /** Runs a request; a transport failure (already toasted by the client) counts as no answer. */
 async function send<T>(req: () => Answer<T>, sent?: () => void): Promise<ApiResponse<T> | undefined> {
   const pending = req()
   sent?.()
-  try {
-    return await pending
-  } catch {
-    return undefined
-  }
+  return settle(pending)
 }
 
 /** Pays an order by its kind and channel. Resolves when the road has ended. */
@@ -110,7 +110,11 @@ export async function payOrder(p: OrderPayment, deps: PayDeps): Promise<PayEnd> 
   switch (p.kind) {
     case 'wechat':
     case 'alipay': {
-      if (!isPaymentChannel(p.channel)) return 'stayed'
+      if (!isPaymentChannel(p.channel)) {
+        // Never silent: the bill stays created and can be paid by another pay type.
+        deps.toast(PAY_TYPE_UNAVAILABLE)
+        return 'stayed'
+      }
       const road = WALLET_ROADS.order[p.kind][p.channel]
       if (road.via === 'native') {
         const r = await send(
@@ -133,7 +137,12 @@ export async function payOrder(p: OrderPayment, deps: PayDeps): Promise<PayEnd> 
       // The transaction password has passed on the calling page before this road is taken.
       const r = await send(() => deps.payOrderYe({ number: B, platform: 'APP端' }), sent)
       if (!r) return 'stayed'
-      if (!isOk(r)) return leave(resultPage({ id: B, type: 2 }))
+      if (!isOk(r)) {
+        const reason = asText(r.message)
+        if (reason) deps.toast(reason)
+        if (p.caller === 'orderList') return { refused: reason }
+        return leave(resultPage({ id: B, type: 2 }))
+      }
       if (p.caller === 'checkout') return leave(resultPage({ id: B, type: 1, payMoney: p.money }))
       return leave(resultPage({ id: asText(asRecord<BalancePayResult>(r.data).billNo) || B, type: 1 }))
     }
@@ -146,7 +155,7 @@ export async function payOrder(p: OrderPayment, deps: PayDeps): Promise<PayEnd> 
         return 'stayed'
       }
       if (p.caller === 'orderList') p.reloadList?.()
-      return leave(buildUrl(TRANSFER_PAGE, { id: B, type: 1 }))
+      return leave(routeUrl('orderPayxx', { id: B, type: 1 }))
     }
     case 'another': {
       let link: ShareLink = { shareUrl: p.shareUrl, baseUrl: p.baseUrl }
@@ -168,7 +177,10 @@ export async function payOrder(p: OrderPayment, deps: PayDeps): Promise<PayEnd> 
 
 /** Recharges the balance by WeChat or Alipay on the channel. Resolves when the road has ended. */
 export async function payRecharge(p: RechargePayment, deps: PayDeps): Promise<PayEnd> {
-  if (!isPaymentChannel(p.channel)) return 'stayed'
+  if (!isPaymentChannel(p.channel)) {
+    deps.toast(PAY_TYPE_UNAVAILABLE)
+    return 'stayed'
+  }
   const road = WALLET_ROADS.recharge[p.kind][p.channel]
   if (road.via === 'native') {
     const r = await send(() => (p.kind === 'wechat' ? deps.wxappRecharge(p.amount) : deps.aliappRecharge(p.amount)))

@@ -104,9 +104,13 @@ export const WALLET_ROADS: Record<Target, Record<'wechat' | 'alipay', Record<Pay
   },
 }
 
-export const RESULT_PAGE = routeUrl('orderPayok')
-export const WEB_PAGE = routeUrl('indexWeburl')
-export const TRANSFER_PAGE = routeUrl('orderPayxx')
+/** The payment result page: `type` 1 paid (with the amount for its points), 2 not paid. */
+export function resultPageUrl(query: { id?: string; type: 1 | 2; payMoney?: string }): string {
+  return routeUrl('orderPayok', query)
+}
+
+/** Shown when the page's pay channel is none of the three (or has not loaded): the bill stays payable. */
+export const PAY_TYPE_UNAVAILABLE = '该支付方式暂不可用，请选择其他支付方式'
 
 export const SHARE_TITLE = '邀请代付'
 export const SHARE_TEXT = '我看上了一个商品，快来帮我代付吧!'

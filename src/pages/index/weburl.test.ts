@@ -4,7 +4,8 @@ import { parseUrl, buildUrl } from '@/kit/url'
 import { createWebPage, readParams, type OrderStatusRecord, type WebPageDeps } from './weburl'
 
 function setup(over: Partial<WebPageDeps> = {}) {
-  const calls = { order: [] as string[], recharge: [] as string[], redirects: [] as string[], outside: [] as string[] }
+  const calls = { order: [] as string[], recharge: [] as string[], redirects: [] as string[], outside: [] as string[], asked: [] as string[], back: 0 }
+  let leave = false
   let orderAnswer: ApiResponse<OrderStatusRecord> | undefined = { code: 0, data: { status: '待发货' } }
   let rechargeAnswer: ApiResponse | undefined = { code: 0 }
   const deps: WebPageDeps = {
@@ -22,6 +23,8 @@ function setup(over: Partial<WebPageDeps> = {}) {
     storedWeburl: () => 'https://cashier.example/pay?a=1&b=2',
     setTimeout: (fn, ms) => void setTimeout(fn, ms),
     isActive: () => true,
+    confirmLeave: async (m) => (calls.asked.push(m), leave),
+    goBack: () => void calls.back++,
     ...over,
   }
   const page = createWebPage(deps)
@@ -30,6 +33,7 @@ function setup(over: Partial<WebPageDeps> = {}) {
     calls,
     answerOrder: (r: ApiResponse<OrderStatusRecord> | undefined) => (orderAnswer = r),
     answerRecharge: (r: ApiResponse | undefined) => (rechargeAnswer = r),
+    leaveWhenAsked: (v: boolean) => (leave = v),
   }
 }
 
@@ -60,7 +64,8 @@ describe('payment web page: status checks', () => {
 
   it.each([
     ['待发货', '/pages/order/payok?id=DD1&type=1&payMoney=199.80'],
-    ['待付款', '/pages/order/payok?id=DD1&type=2'],
+    // Not paid yet: the cashier stays open, never "支付失败".
+    ['待付款', undefined],
   ])('asks once on return; status %s leads to %s', async (status, url) => {
     const t = setup()
     open(t, cashier)
@@ -71,7 +76,7 @@ describe('payment web page: status checks', () => {
     expect(t.calls.order).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
     expect(t.calls.order).toEqual(['DD1'])
-    expect(t.calls.redirects).toEqual([url])
+    expect(t.calls.redirects).toEqual(url ? [url] : [])
   })
 
   it('stays on another status or a failed request, and asks again at the next return', async () => {
@@ -88,16 +93,41 @@ describe('payment web page: status checks', () => {
     expect(t.calls.redirects).toEqual(['/pages/order/payok?id=DD1&type=1&payMoney=199.80'])
   })
 
-  it('a recharge asks its own check: code 0 paid with the amount, another code not paid', async () => {
+  it('a recharge asks its own check: another code is a recharge not finished and stays; code 0 paid with the amount', async () => {
     const t = setup()
     open(t, { ...cashier, title: '余额充值', billNo: 'CZ9', money: '500', payFs: 'cz' })
     await vi.advanceTimersByTimeAsync(2000)
-    await comeBack(t)
     t.answerRecharge({ code: 1, message: '未支付' })
+    await comeBack(t)
+    t.answerRecharge({ code: 0 })
     await comeBack(t)
     expect(t.calls.recharge).toEqual(['CZ9', 'CZ9'])
     expect(t.calls.order).toEqual([])
-    expect(t.calls.redirects).toEqual(['/pages/order/payok?id=CZ9&type=1&payMoney=500', '/pages/order/payok?id=CZ9&type=2'])
+    expect(t.calls.redirects).toEqual(['/pages/order/payok?id=CZ9&type=1&payMoney=500'])
+  })
+
+  it.each([
+    // [status, leave when asked, redirects, asked, went back]
+    ['待发货', false, ['/pages/order/payok?id=DD1&type=1&payMoney=199.80'], [], 0],
+    ['待付款', false, [], ['支付尚未完成，确定要离开吗？'], 0],
+    ['待付款', true, [], ['支付尚未完成，确定要离开吗？'], 1],
+  ])('back asks the bill first: %s, leave %s', async (status, leaveWhenAsked, redirects, asked, back) => {
+    const t = setup()
+    open(t, cashier)
+    t.answerOrder({ code: 0, data: { status } })
+    t.leaveWhenAsked(leaveWhenAsked)
+    await t.page.back()
+    expect(t.calls.order).toEqual(['DD1'])
+    expect(t.calls.redirects).toEqual(redirects)
+    expect(t.calls.asked).toEqual(asked)
+    expect(t.calls.back).toBe(back)
+  })
+
+  it('back from a plain web page goes back without asking', async () => {
+    const t = setup()
+    open(t, { weburl: 'https://news.example/a', type: '1', title: '活动' })
+    await t.page.back()
+    expect([t.calls.order, t.calls.asked, t.calls.back]).toEqual([[], [], 1])
   })
 
   it('a late answer does not replace a page the user has gone back to', async () => {

@@ -3,8 +3,8 @@
 import { reactive } from 'vue'
 import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import type { OrderStatusRecord } from '@/http/services/types/order'
-import { buildUrl, type Query } from '@/kit/url'
-import { routeUrl } from '@/routeNames'
+import type { Query } from '@/kit/url'
+import { resultPageUrl } from '@/lib/pay/payTables'
 
 export type { OrderStatusRecord }
 
@@ -65,30 +65,25 @@ export function checkOf(p: Pick<WebPageParams, 'payFs' | 'type'>): 'recharge' | 
   return 'none'
 }
 
-export const RESULT_PAGE = routeUrl('orderPayok')
-
 export function paidPage(billNo: string, money: string): string {
-  return buildUrl(RESULT_PAGE, { id: billNo, type: 1, payMoney: money })
+  return resultPageUrl({ id: billNo, type: 1, payMoney: money })
 }
 
-export function unpaidPage(billNo: string): string {
-  return buildUrl(RESULT_PAGE, { id: billNo, type: 2 })
-}
-
-/** An order check's outcome: paid, not paid, or undefined to stay (a failure, or any other status). */
-export function orderOutcome(r: ApiResponse<OrderStatusRecord> | undefined): 'paid' | 'unpaid' | undefined {
+/**
+ * An order check's outcome: "待发货" paid; anything else stays ("待付款" is a payment not finished yet,
+ * never a failure: the cashier stays open).
+ */
+export function orderOutcome(r: ApiResponse<OrderStatusRecord> | undefined): 'paid' | undefined {
   if (!isOk(r)) return undefined
-  const status = asText(asRecord<OrderStatusRecord>(r.data).status)
-  if (status === '待发货') return 'paid'
-  if (status === '待付款') return 'unpaid'
-  return undefined
+  return asText(asRecord<OrderStatusRecord>(r.data).status) === '待发货' ? 'paid' : undefined
 }
 
-/** A recharge check's outcome: code 0 paid; any other code that reaches the page not paid; no answer stays. */
-export function rechargeOutcome(r: ApiResponse | undefined): 'paid' | 'unpaid' | undefined {
-  if (!r) return undefined
-  return isOk(r) ? 'paid' : 'unpaid'
+/** A recharge check's outcome: code 0 paid; any other answer is a recharge not finished yet, and stays. */
+export function rechargeOutcome(r: ApiResponse | undefined): 'paid' | undefined {
+  return isOk(r) ? 'paid' : undefined
 }
+
+export const LEAVE_UNPAID = '支付尚未完成，确定要离开吗？'
 
 /** Shows pass 1000 ms before the check; the first show after load never checks (1500 ms closes that window too). */
 export const SHOW_CHECK_MS = 1000
@@ -108,6 +103,10 @@ export interface WebPageDeps {
   setTimeout(fn: () => void, ms: number): void
   /** Whether this page is still the top page: a late answer never replaces another page. */
   isActive(): boolean
+  /** Asks whether to leave a payment not finished; true to leave. */
+  confirmLeave(message: string): Promise<boolean>
+  /** Back one page (or to the shell when this page is alone). */
+  goBack(): void
 }
 
 export function createWebPage(deps: WebPageDeps) {
@@ -152,10 +151,24 @@ export function createWebPage(deps: WebPageDeps) {
     deps.setTimeout(() => (state.isFrist = false), FIRST_SHOW_MS)
   }
 
-  function leave(outcome: 'paid' | 'unpaid' | undefined): void {
-    if (!deps.isActive()) return
-    if (outcome === 'paid') deps.redirectTo(paidPage(state.billNo, state.money))
-    else if (outcome === 'unpaid') deps.redirectTo(unpaidPage(state.billNo))
+  /** A paid bill replaces this page with the success page; true when it did. */
+  function leave(outcome: 'paid' | undefined): boolean {
+    if (!deps.isActive() || outcome !== 'paid') return false
+    deps.redirectTo(paidPage(state.billNo, state.money))
+    return true
+  }
+
+  /** Asks the bill's state; undefined for a plain web page (a banner, a tile: no bill to ask about). */
+  async function ask(): Promise<'paid' | undefined> {
+    const what = checkOf(state)
+    if (!state.billNo || what === 'none') return undefined
+    try {
+      if (what === 'recharge') return rechargeOutcome(await deps.getRechargeRecordIsExists({ sqbBillNo: state.billNo }))
+      return orderOutcome(await deps.getOrderStatusByBillNo({ billNo: state.billNo }))
+    } catch {
+      // The client has reported the failure; the next show asks again.
+      return undefined
+    }
   }
 
   async function check(): Promise<void> {
@@ -163,14 +176,20 @@ export function createWebPage(deps: WebPageDeps) {
       state.isFrist = false
       return
     }
-    const what = checkOf(state)
-    // A plain web page (a banner, a tile) has no bill to ask about.
-    if (!state.billNo) return
+    leave(await ask())
+  }
+
+  let backing = false
+  /** The bar's back: a bill is asked about first; paid leads to the success page, unpaid asks before leaving. */
+  async function back(): Promise<void> {
+    if (backing) return
+    if (!state.billNo || checkOf(state) === 'none') return deps.goBack()
+    backing = true
     try {
-      if (what === 'recharge') leave(rechargeOutcome(await deps.getRechargeRecordIsExists({ sqbBillNo: state.billNo })))
-      else if (what === 'order') leave(orderOutcome(await deps.getOrderStatusByBillNo({ billNo: state.billNo })))
-    } catch {
-      // The client has reported the failure; the next show asks again.
+      if (leave(await ask())) return
+      if (await deps.confirmLeave(LEAVE_UNPAID)) deps.goBack()
+    } finally {
+      backing = false
     }
   }
 
@@ -179,5 +198,5 @@ export function createWebPage(deps: WebPageDeps) {
     deps.setTimeout(() => void check(), SHOW_CHECK_MS)
   }
 
-  return { state, onLoad, onShow, openOutside }
+  return { state, onLoad, onShow, openOutside, back }
 }

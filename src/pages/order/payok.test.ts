@@ -47,6 +47,8 @@ describe('payment result page', () => {
     ['paid without an amount (the order list)', { type: '1', id: 'DD1' }, 1],
     ['paid with an empty amount', { type: '1', id: 'DD1', payMoney: '' }, 1],
     ['not paid', { type: '2', id: 'DD1', payMoney: '50' }, 2],
+    // Nothing says it was paid: no "支付成功".
+    ['opened without a type', { id: 'DD1', payMoney: '50' }, 2],
   ])('%s: no popup and no request', async (_, query, type) => {
     const t = setup({ code: 0, data: [{ amount: 20 }] })
     await t.page.onLoad(query)

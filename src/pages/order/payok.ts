@@ -2,6 +2,8 @@
 // server may award for the order.
 import { reactive } from 'vue'
 import { asList, asRecord, asText, type ApiResponse } from '@/http/ApiResponse'
+import { OrderService } from '@/http/services'
+import { redirectTo } from '@/kit/router'
 import type { AwardedCoupon } from '@/http/services/types/home'
 import type { Query } from '@/kit/url'
 import { routeUrl } from '@/routeNames'
@@ -16,6 +18,14 @@ export interface ResultPageDeps {
   orderFullGiveCoupon(q: { billNo: string }): Promise<ApiResponse<AwardedCoupon[] | ''> | undefined>
 }
 
+export interface PayokDeps extends ResultPageDeps {
+  redirectTo(url: string): void
+}
+
+export function payokDeps(): PayokDeps {
+  return { orderFullGiveCoupon: (q) => OrderService.orderFullGiveCoupon(q), redirectTo: (url) => void redirectTo(url) }
+}
+
 export function createResultPage(deps: ResultPageDeps) {
   const state = reactive({
     type: 1 as 1 | 2,
@@ -26,7 +36,8 @@ export function createResultPage(deps: ResultPageDeps) {
   })
 
   async function onLoad(query: Query): Promise<void> {
-    state.type = query.type === '2' ? 2 : 1
+    // Only a page opened as paid says "支付成功": without `type` nothing tells it was paid.
+    state.type = query.type === '1' ? 1 : 2
     const money = query.payMoney ?? ''
     if (state.type !== 1 || money === '') return
     state.payMoney = pointsOf(money)
@@ -43,6 +54,12 @@ export function createResultPage(deps: ResultPageDeps) {
   }
 
   return { state, onLoad }
+}
+
+/** The result page: its state and load, and "确认" back to a new tab shell. */
+export function usePayok(deps: PayokDeps = payokDeps()) {
+  const page = createResultPage(deps)
+  return { ...page, confirm: () => deps.redirectTo(SHELL_URL) }
 }
 
 /** Both end pages lead back to a new tab shell. */

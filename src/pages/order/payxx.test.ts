@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { payeeRows, transferFigures, transferHeading } from './payxx'
+import { payeeRows, transferFigures, transferHeading, usePayxx } from './payxx'
 
 describe('offline transfer page', () => {
   it('shows the amount with two decimals and the kinds locked; a failed request leaves 0 and 0', () => {
@@ -18,5 +18,23 @@ describe('offline transfer page', () => {
       ['银行账号：', '6222'], ['打款名称：', '医药公司'], ['开户行：', '工行'], ['汇款后联系：', '财务部'],
       ['联系电话：', '400-1'], ['税号：', '91X'], ['单位地址：', '健康路1号'],
     ])
+  })
+})
+
+describe('the transfer page through its seam', () => {
+  it('a failed amount shows 0 kinds and 0.00; a refused clipboard says so instead of "复制成功"', async () => {
+    const toasts: string[] = []
+    const payee = { account: '6222', name: 'N', bank: 'B', contact: 'C', taxNo: 'T', address: 'A' }
+    const p = usePayxx({
+      getNumberAndAmount: async () => undefined,
+      config: () => ({ payee, customerServiceHotline: '400' }),
+      copy: async () => false,
+      toast: (m) => void toasts.push(m),
+      redirectTo: () => {},
+    })
+    await p.load({ id: 'DD1' })
+    expect(p.figures).toEqual({ money: '0.00', num: 0 })
+    await p.copyAccount()
+    expect(toasts).toEqual(['复制失败,请手动记录银行账号'])
   })
 })

@@ -1,6 +1,14 @@
 // The offline transfer page's logic: the heading's figures and the payee card, whose values are settings.
+import { reactive } from 'vue'
 import { asNumber, asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
-import type { AppConfig } from '@/http/AppConfig'
+import { appConfig, type AppConfig } from '@/http/AppConfig'
+import { OrderService } from '@/http/services'
+import { settle } from '@/http/settle'
+import { setClipboardData } from '@/kit/clipboard'
+import { redirectTo } from '@/kit/router'
+import type { Query } from '@/kit/url'
+import { toast } from '@/utils/toast'
+import { SHELL_URL } from './payok'
 import type { OrderAmount } from '@/http/services/types/order'
 import { formatMoney } from '@/utils/money'
 
@@ -26,4 +34,41 @@ export function payeeRows(c: Pick<AppConfig, 'payee' | 'customerServiceHotline'>
     ['税号：', c.payee.taxNo],
     ['单位地址：', c.payee.address],
   ]
+}
+
+export interface PayxxDeps {
+  getNumberAndAmount(q: { billNo: string }): Promise<ApiResponse<OrderAmount> | undefined>
+  config(): Pick<AppConfig, 'payee' | 'customerServiceHotline'>
+  /** Puts a text on the clipboard; false when the clipboard refused. */
+  copy(text: string): Promise<boolean>
+  toast(message: string, duration: number): void
+  redirectTo(url: string): void
+}
+
+export function payxxDeps(): PayxxDeps {
+  return {
+    getNumberAndAmount: (q) => OrderService.getNumberAndAmount(q),
+    config: () => appConfig(),
+    copy: (text) => setClipboardData(text),
+    toast: (m, d) => toast(m, d),
+    redirectTo: (url) => void redirectTo(url),
+  }
+}
+
+/** The offline transfer page: the figures locked for the order and the payee card. */
+export function usePayxx(deps: PayxxDeps = payxxDeps()) {
+  const rows = payeeRows(deps.config())
+  const figures = reactive({ money: formatMoney(0), num: 0 })
+
+  async function load(query: Query): Promise<void> {
+    Object.assign(figures, transferFigures(await settle(deps.getNumberAndAmount({ billNo: query.id ?? '' }))))
+  }
+
+  async function copyAccount(): Promise<void> {
+    // Saying "copied" when the clipboard refused would send the user to the bank with the wrong number.
+    const copied = await deps.copy(deps.config().payee.account)
+    deps.toast(copied ? '复制成功' : '复制失败,请手动记录银行账号', 2000)
+  }
+
+  return { rows, figures, load, copyAccount, confirm: () => deps.redirectTo(SHELL_URL) }
 }

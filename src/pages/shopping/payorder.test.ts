@@ -3,7 +3,7 @@ import { formatMoney, toMoney } from '@/utils/money'
 import type { NewOrderRequest } from '@/http/services/types/order'
 import type { OrderPayment } from '@/lib/pay/PaymentDispatch'
 import {
-  buildNewOrder, chosenPrizes, createCheckoutSubmit, createLatest, defaultPayType, discountText, payMoneyOf, payTypeOptions,
+  buildNewOrder, chosenPrizes, createCheckoutSubmit, defaultPayType, discountText, payMoneyOf, payTypeOptions,
   readPreview, type OrderChoices, type SubmitInput,
 } from './payorder'
 
@@ -55,13 +55,6 @@ describe('the preview', () => {
     expect(chosenPrizes([{ id: 3, check: true }, { id: 4, check: false }, { id: 5, check: true }]).map((p) => p.id)).toEqual(['3', '5'])
     expect(chosenPrizes(null)).toEqual([])
   })
-
-  it('a stale answer is recognised: only the newest request counts', () => {
-    const latest = createLatest()
-    const a = latest.next()
-    const b = latest.next()
-    expect([latest.isLatest(a), latest.isLatest(b)]).toEqual([false, true])
-  })
 })
 
 const choices: OrderChoices = {
@@ -85,7 +78,7 @@ describe('the order request', () => {
 
 describe('submitting', () => {
   function setup(answer: () => Promise<unknown> = async () => ({ code: 0, data: { billNo: 'DD1', shareUrl: 'https://s/p', baseUrl: 'https://s' } })) {
-    const calls = { addOrder: 0, pays: [] as OrderPayment[], toasts: [] as string[], loading: 0, hidden: 0 }
+    const calls = { addOrder: 0, pays: [] as OrderPayment[], toasts: [] as string[], status: 0, redirects: [] as string[] }
     let release: (end: 'left' | 'stayed') => void = () => {}
     const deps = {
       addOrder: vi.fn(async (_req: NewOrderRequest) => {
@@ -96,8 +89,11 @@ describe('submitting', () => {
         calls.pays.push(p)
         return new Promise<'left' | 'stayed'>((r) => (release = r))
       },
-      showLoading: () => void calls.loading++,
-      hideLoading: () => void calls.hidden++,
+      orderStatus: async () => {
+        calls.status++
+        return { code: 0, data: { status: '待付款' } }
+      },
+      redirectTo: (url: string) => void calls.redirects.push(url),
       toast: (m: string) => void calls.toasts.push(m),
     }
     const s = createCheckoutSubmit(deps)
@@ -148,12 +144,61 @@ describe('submitting', () => {
     const { s, calls, input, end } = setup(async () => (++n === 1 ? undefined : { code: 0, data: { billNo: 'DD2' } }))
     expect(await s.submit(input())).toBe('failed')
     expect(s.busy.value).toBe(false)
-    expect(calls.hidden).toBeGreaterThan(0)
     const again = s.submit(input())
     await vi.waitFor(() => expect(calls.pays).toHaveLength(1))
     end('left')
     await again
     expect(calls.addOrder).toBe(2)
     expect(calls.pays[0].billNo).toBe('DD2')
+  })
+})
+
+describe('the breakdown holds the preview amounts, each once', () => {
+  const base = { reduceMoney: 8, couponList: [{ billNo: 'YHQ1', amount: 8, isCanUse: 'true' }] }
+  it.each([
+    // [what, preview, chosen amount, coupon, special]
+    ['a granted coupon is split off the discount', base, 8, '8.00', '0.00'],
+    ['a coupon the list marks unusable is not shown as granted', { ...base, reduceMoney: 0, couponList: [{ billNo: 'YHQ1', amount: 8, isCanUse: 'false' }] }, 8, '0.00', '0.00'],
+    ['a coupon missing from the list never exceeds the discount', { reduceMoney: 0, couponList: [] }, 8, '0.00', '0.00'],
+    ['the list amount wins over the amount the coupon was chosen with', { ...base, reduceMoney: 25 }, 10, '8.00', '17.00'],
+  ])('%s', (_what, p, chosen, coupon, special) => {
+    const v = readPreview(p, toMoney(chosen), 'YHQ1')
+    expect(formatMoney(v.yhjMoney)).toBe(coupon)
+    expect(formatMoney(v.mjMoney)).toBe(special)
+    expect(discountText(v.mjMoney).text).not.toMatch(/^--/)
+  })
+})
+
+describe('paying a created order again', () => {
+  function setup(status: string) {
+    const pays: OrderPayment[] = []
+    const redirects: string[] = []
+    const toasts: string[] = []
+    const s = createCheckoutSubmit({
+      addOrder: async () => ({ code: 0, data: { billNo: 'DD1' } }),
+      orderStatus: async () => ({ code: 0, data: { status } }),
+      pay: async (p) => {
+        pays.push(p)
+        return 'stayed'
+      },
+      redirectTo: (u) => void redirects.push(u),
+      toast: (m) => void toasts.push(m),
+    })
+    const input: SubmitInput = { payType: '0', paystu: false, order: () => buildNewOrder({ ...choices, payType: '0' }), money: '177.00', channel: '原生支付', openPad: () => {} }
+    return { s, pays, redirects, toasts, input }
+  }
+
+  it.each([
+    // An earlier attempt whose answer was lost may have paid: the state decides before paying again.
+    ['待付款', 2, [], []],
+    ['待发货', 1, ['/pages/order/payok?id=DD1&type=1&payMoney=177.00'], []],
+    ['已取消', 1, [], ['订单已取消，请重新下单']],
+  ])('state %s', async (status, payCount, redirects, toasts) => {
+    const t = setup(status)
+    await t.s.submit(t.input)
+    await t.s.submit(t.input)
+    expect(t.pays).toHaveLength(payCount)
+    expect(t.redirects).toEqual(redirects)
+    expect(t.toasts).toEqual(toasts)
   })
 })

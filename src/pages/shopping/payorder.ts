@@ -1,293 +1,308 @@
-// Order confirmation: reading the preview, the pay types offered, the amounts (exact money), the order
-// request, and the submission with its busy flag: one order per confirmation page; a second tap after a
-// failed or abandoned payment pays the bill number already created.
-import { asList, asNumber, asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+// "确认订单": the preview of the order for the chosen cart lines, its coupon, gifts, prizes, invoice, memo
+// and pay type; "提交订单" creates the order once and pays it through the payment dispatch. Once the order
+// exists, what changes its amount is locked, so the amount shown is the amount charged.
+import { computed, reactive, ref, shallowRef } from 'vue'
+import { asRecord, asText, type ApiResponse } from '@/http/ApiResponse'
+import { IndexService, OrderService } from '@/http/services'
+import { settle } from '@/http/settle'
 import type { Id } from '@/http/services/types/common'
-import type { GiftLine, MemberCoupon, NewOrderRequest, NewOrderResult, OrderPreview, OrderPreviewRequest, PreviewStoreGroup } from '@/http/services/types/order'
-import { CHECKOUT_PAY_TYPES, kindOfCheckoutPayType, type CheckoutPayType } from '@/lib/pay/payTables'
-import type { OrderPayment, PayEnd } from '@/lib/pay/PaymentDispatch'
-import { addMoney, compareMoney, formatMoney, subMoney, toMoney, type Money } from '@/utils/money'
-import { useBusy } from '@/utils/useBusy'
+import type { PageConfig } from '@/http/services/types/home'
+import type { MemberCoupon, OrderPreview, OrderPreviewRequest } from '@/http/services/types/order'
+import { showActionSheet } from '@/kit/dialogs'
+import { $on } from '@/kit/events'
+import { usePage } from '@/kit/pageHooks'
+import { currentPage, navigateTo, redirectTo, type PageEntry } from '@/kit/router'
+import type { Query } from '@/kit/url'
+import { payOrder } from '@/lib/pay/PaymentDispatch'
+import { payDeps } from '@/lib/pay/payDeps'
+import type { CheckoutPayType } from '@/lib/pay/payTables'
 import { routeUrl } from '@/routeNames'
+import { session } from '@/state/session'
+import { createLatest } from '@/utils/latest'
+import { compareMoney, formatMoney, subMoney, toMoney, type Money } from '@/utils/money'
+import { toast } from '@/utils/toast'
+import { couponChoiceHandBack, lineIdsOf, type CouponChoice } from './couponlist'
+import {
+  GIFT_CHOICES, INVOICES, NO_COUPON_TEXT, buildNewOrder, chosenPrizes, defaultPayType, discountText, payMoneyOf,
+  payTypeOptions, previewRequest, readPreview, type GiftLineView, type StoreGroupView, type WonPrize,
+} from './payorderModel'
+import { createCheckoutSubmit, type SubmitDeps } from './payorderSubmit'
+import { giftChoiceHandBack } from './tapZp'
 
-export const NO_COUPON_TEXT = '请选择优惠券'
-export const GIFT_CHOICES = ['需要赠品', '不需要赠品'] as const
-export const INVOICES = ['增值税普通发票', '增值税专用发票'] as const
-export const SUBMITTING = '订单正在提交，请勿重复点击'
-export const PRIZE_PAGE = routeUrl('shoppingMyPrize', { id: 2 })
+export * from './payorderModel'
+export { SUBMITTING, createCheckoutSubmit, payableState, type SubmitInput } from './payorderSubmit'
 
-/** The order of the pay-type radios; the online three only when the preview offers online payment. */
-const PAY_TYPE_ORDER: CheckoutPayType[] = ['0', '1', '3', '2', '5']
-const ONLINE: ReadonlySet<CheckoutPayType> = new Set(['0', '1', '5'])
+export const ORDER_LOCKED = '订单已生成，不能再修改优惠券、赠品、奖品和发票'
 
-export function payTypeOptions(payFlag: number): Array<{ value: CheckoutPayType; label: string }> {
-  return PAY_TYPE_ORDER.filter((v) => payFlag === 1 || !ONLINE.has(v)).map((value) => ({ value, label: CHECKOUT_PAY_TYPES[value].label }))
+export interface PayorderDeps extends SubmitDeps {
+  getOrder(req: OrderPreviewRequest): Promise<ApiResponse<OrderPreview> | undefined>
+  getPageConfig(): Promise<ApiResponse<PageConfig> | undefined>
+  actionSheet(items: string[]): Promise<number>
+  navigateTo(url: string): void
+  /** The prize page's choice ("updateData"); returns the unsubscribe. */
+  onPrizes(fn: (rows: unknown) => void): () => void
+  takeCoupon(): CouponChoice | undefined
+  takeGifts(): string | undefined
+  /** The temporary bill number of the cart's verification. */
+  tmpBillNo(): string
 }
 
-/** Every new preview puts the pay type back to its default: offline when only offline and balance are offered. */
-export const defaultPayType = (payFlag: number): CheckoutPayType => (payFlag === 0 ? '3' : '0')
-
-export interface PreviewGoodsView {
-  id: string
-  photo: string
-  title: string
-  specs: string
-  factoryName: string
-  price: string
-  number: string
-}
-export interface StoreGroupView {
-  id: Id
-  name: string
-  companyAddress: string
-  goodsList: PreviewGoodsView[]
-  /** The goods list unfolded. */
-  opendata: boolean
-}
-export interface GiftLineView {
-  id: string
-  photo: string
-  name: string
-  number: string
-  amount: string
+/** The payment step replaces the confirmation page only; a user who went back meanwhile gets it on top. */
+function leaveFrom(page: PageEntry | undefined, url: string): void {
+  if (page && currentPage() !== page) navigateTo(url)
+  else redirectTo(url)
 }
 
-/** What a preview answer sets on the page (amounts exact; `payMoney` before the gift choice). */
-export interface PreviewView {
-  payFlag: number
-  freight: Money
-  datalist: StoreGroupView[]
-  zplist: GiftLineView[]
-  total: Money
-  total1: Money
-  mjMoney: Money
-  flashSaleDiscount: Money
-  giftDiscount: Money
-  discountSum: Money
-  zpMoney: Money
-  jpicker: MemberCoupon[]
-  canReceive: number
-  totalIntegral: number
-  unfulfilled: string[]
-  addressList: Array<{ companyId: Id; addressId: Id }>
-}
-
-function groupView(g: PreviewStoreGroup): StoreGroupView {
-  const r = asRecord<PreviewStoreGroup>(g)
+export function payorderDeps(): PayorderDeps {
+  const page = usePage()
+  const leave = (url: string) => leaveFrom(page, url)
   return {
-    id: (r.id ?? '') as Id,
-    name: asText(r.name),
-    companyAddress: asText(r.companyAddress),
-    opendata: false,
-    goodsList: asList<Record<string, unknown>>(r.goodsList).map((x) => {
-      const it = asRecord(x)
-      const name = asText(it.goodsName)
-      return {
-        id: asText(it.id),
-        photo: asText(it.photo),
-        title: it.type === '套餐' ? `(套餐)${name}` : name,
-        specs: asText(it.specs),
-        factoryName: asText(it.factoryName),
-        price: asText(asRecord(it.price).buyingPrice),
-        number: asText(it.number),
-      }
-    }),
+    getOrder: (req) => OrderService.getOrder(req),
+    getPageConfig: () => IndexService.getPageConfig(),
+    addOrder: (req) => OrderService.addOrder(req),
+    orderStatus: (billNo) => OrderService.getOrderStatusByBillNo({ billNo }),
+    pay: (p) => payOrder(p, { ...payDeps(), redirectTo: leave }),
+    redirectTo: leave,
+    toast: (m) => toast(m),
+    actionSheet: (items) => showActionSheet(items),
+    navigateTo: (url) => void navigateTo(url),
+    onPrizes: (fn) => $on('updateData', fn),
+    takeCoupon: () => couponChoiceHandBack.take(page),
+    takeGifts: () => giftChoiceHandBack.take(page),
+    tmpBillNo: () => session.checkoutBill(),
   }
 }
 
-/** Reads a preview answer; `yhjMoney` is the chosen coupon's amount, split off the discount. */
-export function readPreview(data: unknown, yhjMoney: Money): PreviewView {
-  const p = asRecord<OrderPreview>(data)
-  const zplist = asList<GiftLine>(asRecord(p.activity).mz).map((x) => {
-    const g = asRecord<GiftLine>(x)
-    return { id: asText(g.id), photo: asText(g.photo), name: asText(g.name), number: asText(g.number), amount: asText(g.amount) }
+const zero = toMoney(0)
+
+export function usePayorder(deps: PayorderDeps = payorderDeps()) {
+  const s = reactive({
+    paydata: '',
+    payFlag: 1,
+    payType: '0' as CheckoutPayType,
+    couponId: '',
+    coupon: '',
+    coupText: NO_COUPON_TEXT,
+    couponChecked: true,
+    canReceive: 0,
+    prizeIds: '',
+    prizeOpenData: false,
+    index: 0,
+    zpindex: 0,
+    textareaBValue: '',
+    paystu: false,
+    showpassword: false,
+    totalIntegral: 0,
+    unfulfilled: [] as string[],
   })
-  const datalist = asList<PreviewStoreGroup>(p.goods).map(groupView)
-  const reduce = toMoney(p.reduceMoney)
-  const flash = toMoney(p.flashSaleDiscount)
-  const gift = toMoney(p.giftDiscount)
-  return {
-    payFlag: asNumber(p.type),
-    freight: toMoney(p.freight),
-    datalist,
-    zplist,
-    total: toMoney(p.totalMoney),
-    total1: toMoney(p.goodsMoney),
-    mjMoney: subMoney(reduce, yhjMoney),
-    flashSaleDiscount: flash,
-    giftDiscount: gift,
-    discountSum: addMoney(reduce, gift, flash),
-    zpMoney: addMoney(...zplist.map((g) => g.amount)),
-    jpicker: asList<MemberCoupon>(p.couponList),
-    canReceive: asNumber(p.canReceive),
-    totalIntegral: asNumber(p.totalIntegral),
-    unfulfilled: asList<unknown>(p.unfulfilledActivitiesResult).map((t) => asText(t)).filter((t) => t !== ''),
-    addressList: datalist.map((g) => ({ companyId: g.id, addressId: 0 })),
-  }
-}
+  const lineIds = ref<Id[]>([])
+  const datalist = ref<StoreGroupView[]>([])
+  const zplist = ref<GiftLineView[]>([])
+  const jpicker = ref<MemberCoupon[]>([])
+  const prizeArr = ref<WonPrize[]>([])
+  const addressList = ref<Array<{ companyId: Id; addressId: Id }>>([])
+  const money = reactive({
+    total: zero as Money,
+    total1: zero as Money,
+    payMoney: zero as Money,
+    mjMoney: zero as Money,
+    flashSaleDiscount: zero as Money,
+    giftDiscount: zero as Money,
+    yhjMoney: zero as Money,
+    discountSum: zero as Money,
+    freight: zero as Money,
+    zpMoney: zero as Money,
+  })
+  const commConfig = shallowRef<PageConfig>({})
+  const postData = ref<OrderPreviewRequest>({ list: [], platform: 'APP端', billNo: '', prizeIds: '' })
+  /** "loading" until the first preview answers; "failed" when it did not. */
+  const status = ref<'loading' | 'ready' | 'failed'>('loading')
+  /** A preview is under way: its amounts are not shown yet, so nothing is submitted. */
+  const previewing = ref(false)
 
-/** The amount to pay: the preview's amount, less the gifts when they are declined. */
-export function payMoneyOf(total1: Money, zpMoney: Money, giftsDeclined: boolean): Money {
-  return giftsDeclined ? subMoney(total1, zpMoney) : total1
-}
+  const submitter = createCheckoutSubmit(deps)
+  const locked = computed(() => submitter.created.value !== undefined)
+  const hasGifts = computed(() => zplist.value.length > 0)
+  const giftsTaken = computed(() => hasGifts.value && s.zpindex === 0)
+  const payOptions = computed(() => payTypeOptions(s.payFlag))
+  const discounts = computed(() => [
+    { label: '特价优惠：', ...discountText(money.mjMoney) },
+    { label: '秒杀优惠：', ...discountText(money.flashSaleDiscount) },
+    { label: '赠送抵扣：', ...discountText(money.giftDiscount) },
+    { label: '优惠券\u2003：', ...discountText(money.yhjMoney) },
+    { label: '优惠小计：', ...discountText(money.discountSum) },
+  ])
+  /** "合计": the created order's amount once it exists, else the preview's. */
+  const payMoneyText = computed(() => submitter.created.value?.money ?? formatMoney(money.payMoney))
+  const showPayMoney = computed(() => compareMoney(payMoneyText.value, 0) > 0)
+  const canSubmit = computed(() => status.value === 'ready' && !previewing.value)
 
-/** A discount line: the value unchanged when zero, otherwise with a minus sign. */
-export function discountText(v: Money): { text: string; minus: boolean } {
-  const minus = compareMoney(v, 0) !== 0
-  return { text: `${minus ? '-' : ''}${formatMoney(v)}`, minus }
-}
+  const latest = createLatest()
 
-/** The chosen prizes (the prize page's rows with `check` true), in the list's order. */
-export interface WonPrize {
-  id: string
-  photo: string
-  goodsName: string
-  specs: string
-  factoryName: string
-  amount: string
-  number: string
-  amountNotes: string
-}
-export function chosenPrizes(rows: unknown): WonPrize[] {
-  return asList<Record<string, unknown>>(rows)
-    .map((x) => asRecord(x))
-    .filter((r) => r.check === true)
-    .map((r) => ({
-      id: asText(r.id), photo: asText(r.photo), goodsName: asText(r.goodsName), specs: asText(r.specs),
-      factoryName: asText(r.factoryName), amount: asText(r.amount), number: asText(r.number), amountNotes: asText(r.amountNotes),
-    }))
-}
-
-export interface OrderChoices {
-  lineIds: Id[]
-  invoiceIndex: number
-  memo: string
-  couponId: string
-  coupon: string
-  payType: CheckoutPayType
-  paystu: boolean
-  tmpBillNo: string
-  addressList: Array<{ companyId: Id; addressId: Id }>
-  pgiftids?: string
-  prizeIds: string
-  /** Gift lines in the latest preview. */
-  hasGifts: boolean
-  giftsWanted: boolean
-}
-
-/** The body of the order creation. */
-export function buildNewOrder(c: OrderChoices): NewOrderRequest {
-  const req: NewOrderRequest = {
-    list: c.lineIds,
-    invoice: INVOICES[c.invoiceIndex] ?? INVOICES[0],
-    memo: c.memo.slice(0, 200),
-    billNo: c.couponId,
-    paymentType: c.payType === '2' && c.paystu ? '余额支付' : '',
-    tmpBillNo: c.tmpBillNo,
-    orderPlatform: 'APP端',
-    addressList: c.addressList.map((a) => ({ ...a })),
-    coupon: c.coupon,
-    prizeIds: c.prizeIds,
-  }
-  if (c.pgiftids !== undefined) req.pgiftids = c.pgiftids
-  if (c.hasGifts) req.type = c.giftsWanted
-  return req
-}
-
-/** The preview request from the query's line ids. */
-export function previewRequest(lineIds: Id[], couponBillNo: string): OrderPreviewRequest {
-  return { list: lineIds, platform: 'APP端', billNo: couponBillNo, prizeIds: '' }
-}
-
-/** Keeps only the newest of several preview requests in flight: an older answer never overwrites a newer one. */
-export function createLatest() {
-  let seq = 0
-  return {
-    next: () => ++seq,
-    isLatest: (n: number) => n === seq,
-  }
-}
-
-export interface CreatedOrder {
-  billNo: string
-  money: string
-  shareUrl: string
-  baseUrl: string
-}
-
-export interface SubmitDeps {
-  addOrder(req: NewOrderRequest): Promise<ApiResponse<NewOrderResult> | undefined>
-  pay(p: OrderPayment): Promise<PayEnd>
-  showLoading(): void
-  hideLoading(): void
-  toast(message: string): void
-}
-
-export interface SubmitInput {
-  payType: CheckoutPayType
-  paystu: boolean
-  /** Builds the order body (only when an order is to be created). */
-  order: () => NewOrderRequest
-  /** The amount to pay as shown ("合计"). */
-  money: string
-  channel: unknown
-  /** Opens the transaction-password pad (balance before the check has passed). */
-  openPad: () => void
-}
-
-export type SubmitOutcome = 'pad' | 'busy' | 'failed' | PayEnd
-
-/**
- * "提交订单". The busy flag is held from the tap until the payment road ends. The first submission
- * creates the order; once it exists, later submissions on this page pay that bill number.
- */
-export function createCheckoutSubmit(deps: SubmitDeps) {
-  const flag = useBusy()
-  let created: CreatedOrder | undefined
-
-  async function submit(input: SubmitInput): Promise<SubmitOutcome> {
-    if (input.payType === '2' && !input.paystu) {
-      input.openPad()
-      return 'pad'
+  async function preview(): Promise<void> {
+    const isCurrent = latest.next()
+    previewing.value = true
+    const r = await settle(deps.getOrder({ ...postData.value }))
+    // An answer to an older request never overwrites a newer one; a failed one keeps what is shown.
+    if (!isCurrent()) return
+    previewing.value = false
+    if (!r) {
+      if (status.value === 'loading') status.value = 'failed'
+      return
     }
-    deps.showLoading()
-    if (flag.busy.value) {
-      deps.toast(SUBMITTING)
-      return 'busy'
-    }
-    const outcome = await flag.run(async (): Promise<SubmitOutcome> => {
-      if (!created) {
-        const r = await deps.addOrder(input.order()).catch(() => undefined)
-        const data = asRecord<NewOrderResult>(r?.data)
-        const billNo = asText(data.billNo)
-        if (!r || !isOk(r) || !billNo) {
-          const msg = r ? asText(r.message) : ''
-          if (r && !isOk(r) && msg) deps.toast(msg)
-          return 'failed'
-        }
-        created = { billNo, money: input.money, shareUrl: asText(data.shareUrl), baseUrl: asText(data.baseUrl) }
-      }
-      const kind = kindOfCheckoutPayType(input.payType)
-      if (!kind) return 'stayed'
-      return deps.pay({
-        caller: 'checkout',
-        kind,
-        channel: input.channel,
-        billNo: created.billNo,
-        money: created.money,
-        shareUrl: created.shareUrl,
-        baseUrl: created.baseUrl,
-        onRequestSent: deps.hideLoading,
-      })
+    const v = readPreview(r.data, money.yhjMoney, s.couponId)
+    s.payFlag = v.payFlag
+    s.payType = defaultPayType(v.payFlag)
+    datalist.value = v.datalist
+    zplist.value = v.zplist
+    jpicker.value = v.jpicker
+    addressList.value = v.addressList
+    s.canReceive = v.canReceive
+    s.totalIntegral = v.totalIntegral
+    s.unfulfilled = v.unfulfilled
+    Object.assign(money, {
+      freight: v.freight, total: v.total, total1: v.total1, mjMoney: v.mjMoney, yhjMoney: v.yhjMoney,
+      flashSaleDiscount: v.flashSaleDiscount, giftDiscount: v.giftDiscount, discountSum: v.discountSum, zpMoney: v.zpMoney,
+      payMoney: payMoneyOf(v.total1, v.zpMoney, v.zplist.length > 0 && s.zpindex === 1),
     })
-    deps.hideLoading()
-    return outcome ?? 'failed'
+    status.value = 'ready'
+  }
+
+  function retry(): void {
+    status.value = 'loading'
+    void preview()
+  }
+
+  /** Choices that change the amount are refused once the order exists. */
+  function refuseWhenLocked(): boolean {
+    if (locked.value) deps.toast(ORDER_LOCKED)
+    return locked.value
+  }
+
+  function load(query: Query): void {
+    if (query.coupId) {
+      s.couponId = query.coupId
+      s.coupon = query.coupon ?? ''
+      s.coupText = query.coupname ?? ''
+      money.yhjMoney = toMoney(query.yhjMoney)
+    }
+    s.paydata = query.data ?? ''
+    lineIds.value = lineIdsOf(query.data)
+    postData.value = previewRequest(lineIds.value, s.couponId)
+    void preview()
+    void settle(deps.getPageConfig()).then((r) => {
+      if (r) commConfig.value = asRecord<PageConfig>(r.data)
+    })
+  }
+
+  const offPrizes = deps.onPrizes((rows) => {
+    if (refuseWhenLocked()) return
+    prizeArr.value = chosenPrizes(rows)
+    s.prizeIds = prizeArr.value.map((p) => p.id).join(',')
+    postData.value = { ...postData.value, prizeIds: s.prizeIds }
+    void preview()
+  })
+
+  /** Each show applies what a picker handed back (once: a coupon switched off stays off). */
+  function show(): void {
+    s.couponChecked = true
+    const brand = deps.takeCoupon()
+    const gifts = deps.takeGifts()
+    if (locked.value) return
+    if (brand) {
+      s.coupText = asText(brand.coupname)
+      s.couponId = asText(brand.coupid)
+      s.coupon = asText(brand.coupon)
+      money.yhjMoney = toMoney(brand.coupMoney)
+      money.payMoney = subMoney(money.total1, money.yhjMoney)
+      postData.value = { ...postData.value, billNo: s.couponId }
+      void preview()
+    }
+    if (typeof gifts === 'string' && gifts !== '') {
+      postData.value = { ...postData.value, pgiftids: gifts }
+      void preview()
+    }
+  }
+
+  function toggleGroup(g: StoreGroupView): void {
+    g.opendata = !g.opendata
+  }
+
+  async function chooseGifts(): Promise<void> {
+    if (refuseWhenLocked()) return
+    const i = await deps.actionSheet([...GIFT_CHOICES])
+    if (i < 0 || i === s.zpindex || locked.value) return
+    s.zpindex = i
+    money.payMoney = i === 1 ? subMoney(money.payMoney, money.zpMoney) : money.payMoney.plus(money.zpMoney)
+  }
+
+  async function chooseInvoice(): Promise<void> {
+    if (refuseWhenLocked()) return
+    const i = await deps.actionSheet([...INVOICES])
+    if (i >= 0 && !locked.value) s.index = i
+  }
+
+  function onCouponSwitch(on: boolean): void {
+    if (refuseWhenLocked()) return
+    s.couponChecked = on
+    if (on) return
+    s.coupText = NO_COUPON_TEXT
+    s.couponId = ''
+    s.coupon = ''
+    money.yhjMoney = zero
+    money.payMoney = money.total1
+    postData.value = { ...postData.value, billNo: '' }
+    void preview()
+  }
+
+  function openCoupons(): void {
+    if (!refuseWhenLocked()) deps.navigateTo(routeUrl('shoppingCouponlist', { data: s.paydata }))
+  }
+  function openGifts(): void {
+    if (!refuseWhenLocked()) deps.navigateTo(routeUrl('shoppingTapZp', { data: JSON.stringify(postData.value) }))
+  }
+  function openPrizes(): void {
+    if (!refuseWhenLocked()) deps.navigateTo(routeUrl('shoppingMyPrize', { id: 2 }))
+  }
+
+  function submit(): void {
+    if (!canSubmit.value) return
+    void submitter.submit({
+      payType: s.payType,
+      paystu: s.paystu,
+      money: formatMoney(money.payMoney),
+      channel: commConfig.value.payType,
+      openPad: () => {
+        s.showpassword = true
+      },
+      order: () =>
+        buildNewOrder({
+          lineIds: lineIds.value,
+          invoiceIndex: s.index,
+          memo: s.textareaBValue,
+          couponId: s.couponId,
+          coupon: s.coupon,
+          payType: s.payType,
+          paystu: s.paystu,
+          tmpBillNo: deps.tmpBillNo(),
+          addressList: addressList.value,
+          pgiftids: postData.value.pgiftids,
+          prizeIds: s.prizeIds,
+          hasGifts: hasGifts.value,
+          giftsWanted: s.zpindex === 0,
+        }),
+    })
+  }
+
+  function onPasswordPassed(): void {
+    s.paystu = true
+    submit()
   }
 
   return {
-    submit,
-    busy: flag.busy,
-    /** The order this page created, once it exists. */
-    created: () => created,
+    s, money, datalist, zplist, jpicker, prizeArr, status, previewing, locked, hasGifts, giftsTaken, payOptions, discounts,
+    payMoneyText, showPayMoney, canSubmit, submitting: submitter.busy,
+    load, show, unload: offPrizes, retry, toggleGroup, chooseGifts, chooseInvoice, onCouponSwitch, openCoupons, openGifts,
+    openPrizes, submit, onPasswordPassed,
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { couponChoice, orderCoupons } from './couponlist'
 import { giftChoice, parseGiftGroups, parsePostdata } from './tapZp'
 
@@ -45,5 +45,39 @@ describe('gift picker', () => {
     expect(parsePostdata(JSON.stringify({ list: ['1'], platform: 'APP端', billNo: '', prizeIds: '' }))?.list).toEqual(['1'])
     expect(parsePostdata('{oops')).toBeUndefined()
     expect(parsePostdata(undefined)).toBeUndefined()
+  })
+})
+
+describe('the pickers through their seams', () => {
+  it('the coupon list: a failed load says so and retries; a pick hands back, an unusable one is refused', async () => {
+    const { useCouponlist } = await import('./couponlist')
+    const given: unknown[] = []
+    const toasts: string[] = []
+    let answer: unknown = undefined
+    const p = useCouponlist({ getOrder: async () => answer as never, give: (c) => void given.push(c), toast: (m) => void toasts.push(m) })
+    await p.load({ data: '7,8' })
+    expect(p.status.value).toBe('failed')
+    answer = { code: 0, data: { couponList: [{ billNo: 'A', isCanUse: 'false' }, { billNo: 'B', isCanUse: 'true', name: 'b', amount: 5, id: 2 }] } }
+    p.retry()
+    await vi.waitFor(() => expect(p.status.value).toBe('ready'))
+    p.pick(p.couponList.value[1])
+    p.pick(p.couponList.value[0])
+    expect(given).toEqual([{ coupid: 'B', coupname: 'b', coupMoney: '5', coupon: '2' }])
+    expect(toasts).toEqual(['该优惠不可使用'])
+  })
+
+  it('the gift picker hands back one option per group, and refuses while a group is open', async () => {
+    const { useTapZp } = await import('./tapZp')
+    const given: string[] = []
+    const toasts: string[] = []
+    const groups = [{ name: '甲组', list: [{ id: 11 }, { id: 12 }] }, { name: '乙组', list: [{ id: 21 }] }]
+    const p = useTapZp({ chooseGift: async () => ({ code: 0, data: groups }), give: (c) => void given.push(c), toast: (m) => void toasts.push(m) })
+    await p.load({ data: JSON.stringify({ list: ['7'], platform: 'APP端' }) })
+    p.confirm()
+    p.datalist.value[0].radioData = '12'
+    p.datalist.value[1].radioData = '21'
+    p.confirm()
+    expect(toasts).toEqual(['您还有未选择的赠品，请选择'])
+    expect(given).toEqual(['12,21'])
   })
 })

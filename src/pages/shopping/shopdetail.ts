@@ -1,156 +1,290 @@
-// What the goods detail page decides without a screen: the detail request, the price row and margin,
-// the stock hints, the header tabs by scroll position, the gallery, promotions and the share card.
-import Big from 'big.js'
-import { asList, asNumber, asText } from '@/http/ApiResponse'
-import { formatMoney, isMoney, subMoney, toMoney } from '@/utils/money'
-import { priceText } from '@/lib/goods/goodsRecord'
-import { imgUrl } from '@/http/AppConfig'
-import type { Attachment, GoodsDetailRecord, GoodsKey, PromotionTag } from '@/http/services/types/goods'
+// The goods detail page: gallery, prices and margin, stock, promotions, registration data, the description,
+// related and preferred goods, and the bar to the cart, to the add sheet or to an arrival notice. The goods'
+// own record comes first; "加入购物车" waits for it, and a refused or failed record says so.
+import { computed, ref, shallowRef } from 'vue'
+import { asNumber, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { IndexService, ShopService, UserService } from '@/http/services'
+import type { Answer } from '@/http/services/operation'
+import { settle } from '@/http/settle'
+import type { GoodsDetailRecord, GoodsSummary, PromotionTag } from '@/http/services/types/goods'
+import { onPageScroll, usePageTimers } from '@/kit/pageHooks'
+import { shareToWeChat, type ShareCard, type ShareOutcome } from '@/kit/payments'
+import { pageScrollTo } from '@/kit/pullDown'
+import type { Query } from '@/kit/url'
 import type { CarouselItem } from '@/components/zSwiper'
-import { buildUrl } from '@/kit/url'
-import { routeUrl } from '@/routeNames'
+import type { AddToCartApi } from '@/lib/goods/addToCart/flow'
+import { useAddToCart } from '@/lib/goods/addToCart/useAddToCart'
+import { session } from '@/state/session'
+import { createLatest } from '@/utils/latest'
+import { safeWebAddress } from '@/utils/links'
+import { toast } from '@/utils/toast'
+import { useBusy } from '@/utils/useBusy'
+import {
+  GALLERY_PICTURE, detailRequest, galleryOf, headerTabs, isFavourite, isOutOfStock, priceRow, promotionsOf,
+  sectionTarget, shareDataOf, topButtonShown, type ShareData,
+} from './shopdetailModel'
 
-export const DETAIL_PATH = routeUrl('shoppingShopdetail')
-export const GALLERY_PICTURE = '商品轮播图'
+export * from './shopdetailModel'
 
-/** The detail request from the page query: an absent or empty key is left out. */
-export function detailRequest(query: Record<string, string | undefined>): GoodsKey | undefined {
-  const id = query.id
-  if (id === undefined || id === '') return undefined
-  const req: GoodsKey = { id }
-  for (const k of ['pihao', 'specialId', 'integralGoodsId'] as const) {
-    const v = query[k]
-    if (v !== undefined && v !== '') req[k] = v
-  }
-  return req
+export const GOODS_GONE = '商品不存在或已下架'
+
+export interface ShopdetailDeps {
+  getGoodsDetail: typeof ShopService.getGoodsDetail
+  getAttachment: typeof ShopService.getAttachment
+  getRecommendGoods: typeof ShopService.getRecommendGoods
+  getRelationGoods: typeof ShopService.getRelationGoods
+  getFullGive: typeof ShopService.getFullGive
+  isFindCollection: typeof UserService.isFindCollection
+  addFindCollection: typeof UserService.addFindCollection
+  delFindCollection: typeof UserService.delFindCollection
+  getCartNumberTotal: typeof IndexService.getCartNumberTotal
+  addRecordPage: typeof IndexService.addRecordPage
+  addBrowserRecord: typeof UserService.addBrowserRecord
+  cartApi: AddToCartApi
+  hasToken(): boolean
+  share(card: ShareCard): Promise<ShareOutcome>
+  scrollTo(top: number, duration: number): void
+  toast(message: string): void
+  /** The next frame, so the record is drawn before anything else is asked. */
+  afterFrame(fn: () => void): void
 }
 
-// ---- prices ----
-
-export interface PriceRow {
-  /** Direct price, two decimals ("" when the server sends none). */
-  buying: string
-  retail: string
-  /** The former price, "" when there is none. */
-  original: string
-  /** "赚": retail − direct, two decimals; "" when a price is missing. */
-  earn: string
-  /** "毛利率" as a whole number with "%"; "--" when the retail price is 0 or missing. */
-  rate: string
-}
-
-/**
- * Prices and the margin a pharmacy earns at the lowest retail price, in exact decimals.
- * A retail price of 0 has no margin rate: "--" stands in its place instead of a division by zero.
- */
-export function priceRow(price: GoodsDetailRecord['price'] | undefined): PriceRow {
-  const row: PriceRow = {
-    buying: priceText(price?.buyingPrice),
-    retail: priceText(price?.retailPrice),
-    original: priceText(price?.originalPrice),
-    earn: '',
-    rate: '--',
-  }
-  if (!isMoney(price?.buyingPrice) || !isMoney(price?.retailPrice)) return row
-  const retail = toMoney(price?.retailPrice)
-  const gain = subMoney(retail, price?.buyingPrice)
-  row.earn = formatMoney(gain)
-  if (!retail.eq(0)) row.rate = gain.div(retail).times(100).round(0, Big.roundHalfUp).toFixed(0) + '%'
-  return row
-}
-
-// ---- stock ----
-
-/** The hint of the name block: above 1000 "库存大于1000", else "库存小于1000" (also at 0). */
-export function stockHint(stock: unknown): '库存大于1000' | '库存小于1000' {
-  return asNumber(stock, 0) > 1000 ? '库存大于1000' : '库存小于1000'
-}
-
-/** Exactly 0 in stock: the bar asks for an arrival notice instead of adding. */
-export function isOutOfStock(stock: unknown): boolean {
-  return asNumber(stock, NaN) === 0
-}
-
-// ---- header tabs and scrolling ----
-
-export interface HeaderTabs {
-  goods: boolean
-  detail: boolean
-  best: boolean
-}
-
-/**
- * Which header tabs are bold at a scroll position. The comparisons are strict: at exactly 800 no tab,
- * at exactly bodyHeight − 300 neither "详情" nor "优选". On a short page "商品" and "优选" can both be bold.
- */
-export function headerTabs(scrollTop: number, bodyHeight: number): HeaderTabs {
-  const end = bodyHeight - 300
-  return { goods: scrollTop < 800, detail: scrollTop > 800 && scrollTop < end, best: scrollTop > end }
-}
-
-/** The "顶部" button: shown until the first scroll, then only from 200 px down. */
-export function topButtonShown(scrolled: boolean, scrollTop: number): boolean {
-  return !scrolled || scrollTop >= 200
-}
-
-/** Where a header tab scrolls to: the section's top 50 px below the window's top. */
-export function sectionTarget(sectionTopInWindow: number, scrollTop: number): number {
-  return Math.max(0, sectionTopInWindow + scrollTop - 50)
-}
-
-// ---- gallery, promotions, share ----
-
-/** One gallery slide per attachment, in the answer's order. */
-export function galleryOf(data: unknown): CarouselItem[] {
-  return asList<Attachment | null>(data)
-    .filter((a): a is Attachment => a !== null && typeof a === 'object')
-    .map((a) => ({
-      type: a.type === GALLERY_PICTURE ? 'image' : 'video',
-      src: imgUrl(asText(a.path)),
-      poster: imgUrl(asText(a.fileName)),
-    }))
-}
-
-export interface Promotions {
-  list: PromotionTag[]
-  /** Tag, name and customer type of the first one. */
-  tag: string
-  text: string
-  type: string
-}
-
-/** The promotions answer: "" or an empty list leaves the row hidden. */
-export function promotionsOf(data: unknown): Promotions {
-  const list = asList<PromotionTag | null>(data).filter((p): p is PromotionTag => p !== null && typeof p === 'object')
-  const first = list[0]
-  return { list, tag: asText(first?.value), text: asText(first?.name), type: asText(first?.customerType) }
-}
-
-/** " (customers参与)" after a promotion's name. */
-export function promotionTakers(customerType: unknown): string {
-  return ' (' + asText(customerType) + '参与)'
-}
-
-export interface ShareData {
-  title: string
-  content: string
-  href: string
-  imageUrl: string
-}
-
-/** The WeChat link card: the record's own id and batch, each value encoded. */
-export function shareDataOf(r: GoodsDetailRecord): ShareData {
-  const base = asText(r.shareUrl).replace(/\/+$/, '')
+export function shopdetailDeps(): ShopdetailDeps {
   return {
-    title: asText(r.name),
-    content: asText(r.memo),
-    href: base ? base + buildUrl(DETAIL_PATH, { id: asText(r.id), pihao: asText(r.pihao) }) : '',
-    imageUrl: imgUrl(asText(r.photo)),
+    getGoodsDetail: (key) => ShopService.getGoodsDetail(key),
+    getAttachment: (q) => ShopService.getAttachment(q),
+    getRecommendGoods: (q) => ShopService.getRecommendGoods(q),
+    getRelationGoods: (q) => ShopService.getRelationGoods(q),
+    getFullGive: (q) => ShopService.getFullGive(q),
+    isFindCollection: (q) => UserService.isFindCollection(q),
+    addFindCollection: (q) => UserService.addFindCollection(q),
+    delFindCollection: (q) => UserService.delFindCollection(q),
+    getCartNumberTotal: () => IndexService.getCartNumberTotal(),
+    addRecordPage: (q) => IndexService.addRecordPage(q),
+    addBrowserRecord: (q) => UserService.addBrowserRecord(q),
+    cartApi: UserService,
+    hasToken: () => session.token() !== '',
+    share: (card) => shareToWeChat(card),
+    scrollTo: (top, duration) => pageScrollTo(top, duration),
+    toast: (m) => toast(m),
+    afterFrame: (fn) => void requestAnimationFrame(fn),
   }
 }
 
-/** Favourite state from `isFindCollection`: 0 is not a favourite, anything else is. */
-export function isFavourite(data: unknown): boolean {
-  if (data === undefined || data === null || data === '') return false
-  return asNumber(data, 1) !== 0
+/** The goods' own record: loading, shown, refused by the server (with its message), or not answered. */
+export type RecordState = 'loading' | 'ok' | 'refused' | 'failed'
+
+/** What a detail answer gives: the record, or the server's refusal. */
+export function recordOf(r: ApiResponse<GoodsDetailRecord> | undefined): { state: RecordState; record?: GoodsDetailRecord; message: string } {
+  if (!r) return { state: 'failed', message: '' }
+  const data: unknown = r.data
+  if (isOk(r) && data !== null && typeof data === 'object' && !Array.isArray(data)) return { state: 'ok', record: data as GoodsDetailRecord, message: '' }
+  return { state: 'refused', message: asText(r.message) || GOODS_GONE }
+}
+
+export function useShopdetail(deps: ShopdetailDeps = shopdetailDeps()) {
+  const shopdata = shallowRef<GoodsDetailRecord>({ price: { buyingPrice: '' } })
+  const swiperList = shallowRef<CarouselItem[]>([])
+  const cxList = shallowRef<PromotionTag[]>([])
+  const cxTag = ref('')
+  const cxText = ref('')
+  const cxType = ref('')
+  const tjlist = shallowRef<GoodsSummary[]>([])
+  const xglist = shallowRef<GoodsSummary[]>([])
+  const coll = ref(false)
+  const cardNum = ref(0)
+  const thisNum = ref(0)
+  const bodyHeight = ref(0)
+  const scrolled = ref(false)
+  const shopinfoShow = ref(false)
+  const showcx = ref(false)
+  const shareData = shallowRef<ShareData>({ title: '', content: '', href: '', imageUrl: '' })
+  const record = ref<RecordState>('loading')
+  const refusal = ref('')
+
+  const timers = usePageTimers()
+  const cart = useAddToCart({ mode: 'detail', loadStores: false, onAdded: () => getCartNumber(), api: deps.cartApi })
+  const favourite = useBusy()
+
+  const price = computed(() => priceRow(shopdata.value.price))
+  const tabs = computed(() => headerTabs(thisNum.value, bodyHeight.value))
+  const topShown = computed(() => topButtonShown(scrolled.value, thisNum.value))
+  const outOfStock = computed(() => isOutOfStock(shopdata.value.stock))
+  /** The bar's button works only on a record the server gave. */
+  const canAdd = computed(() => record.value === 'ok')
+
+  // A tap on a related goods shows another goods in place; answers for the goods shown before are dropped.
+  const goods = createLatest()
+  let ofShownGoods = goods.next()
+  let lastQuery: Query = {}
+
+  /** One request; its answer is applied unless another goods is shown by then (`ofGoods`). */
+  async function request<T>(send: () => Answer<T>, apply: (r: ApiResponse<T>) => void, ofGoods = true): Promise<void> {
+    const forGoods = ofShownGoods
+    const r = await settle(send())
+    if (r && (!ofGoods || forGoods())) apply(r)
+  }
+
+  /**
+   * Runs `send` once the goods' record has answered and the page has drawn it, so that what the rest of the
+   * page asks for never holds up that drawing. On the page's timers (nothing is asked for a page that has
+   * gone) unless `evenIfLeft`.
+   */
+  function afterRecordDrawn(drawn: Promise<void>, send: () => void, evenIfLeft = false): void {
+    void drawn.then(() => deps.afterFrame(() => void (evenIfLeft ? setTimeout(send, 0) : timers.setTimeout(send, 0))))
+  }
+
+  /** Loads a goods; resolves once its own record has answered or failed. */
+  function loadGoods(query: Query): Promise<void> {
+    lastQuery = query
+    const key = detailRequest(query)
+    record.value = 'loading'
+    if (!key) {
+      record.value = 'refused'
+      refusal.value = GOODS_GONE
+      return Promise.resolve()
+    }
+    const id = key.id
+    const forGoods = ofShownGoods
+    const drawn = settle(deps.getGoodsDetail(key)).then((r) => {
+      if (!forGoods()) return
+      const got = recordOf(r)
+      record.value = got.state
+      refusal.value = got.message
+      if (got.record) {
+        shopdata.value = got.record
+        shareData.value = shareDataOf(got.record)
+      }
+    })
+    afterRecordDrawn(drawn, () => {
+      void request(() => deps.getAttachment({ id, type: GALLERY_PICTURE }), (r) => (swiperList.value = galleryOf(r.data)))
+      void request(() => deps.getRecommendGoods({ id }), (r) => (tjlist.value = asRecords<GoodsSummary>(r.data) as GoodsSummary[]))
+      void request(() => deps.getRelationGoods({ id }), (r) => (xglist.value = asRecords<GoodsSummary>(r.data) as GoodsSummary[]))
+    })
+    return drawn
+  }
+
+  function loadPromotions(id: string): void {
+    void request(
+      () => deps.getFullGive({ id }),
+      (r) => {
+        const p = promotionsOf(r.data)
+        cxList.value = p.list
+        cxTag.value = p.tag
+        cxText.value = p.text
+        cxType.value = p.type
+      },
+    )
+  }
+
+  function loadFavourite(id: string): void {
+    if (!deps.hasToken()) return
+    void request(() => deps.isFindCollection({ id }), (r) => (coll.value = isFavourite(r.data)))
+  }
+
+  function getCartNumber(): void {
+    void request(
+      () => deps.getCartNumberTotal(),
+      (r) => {
+        if (isOk(r)) cardNum.value = asNumber(asRecord<{ number: unknown }>(r.data).number, 0)
+      },
+      false,
+    )
+  }
+
+  function load(query: Query, root: () => HTMLElement | undefined): void {
+    timers.setTimeout(() => (bodyHeight.value = root()?.offsetHeight ?? 0), 1000)
+    const drawn = loadGoods(query)
+    const id = query.id ?? ''
+    afterRecordDrawn(drawn, () => {
+      if (id) loadPromotions(id)
+      getCartNumber()
+      if (deps.hasToken()) {
+        loadFavourite(id)
+        void cart.flow.loadStores()
+      }
+    })
+    // The visit record goes out even when the user has left the page by then.
+    afterRecordDrawn(drawn, () => void settle(deps.addRecordPage({ platform: 'APP端', name: '商品详情', value: id })), true)
+    if (deps.hasToken()) {
+      // The browse record goes out even when the user has left the page by then.
+      setTimeout(() => void settle(deps.addBrowserRecord({ goodsId: id })), 10000)
+    }
+  }
+
+  /** "重试" after a record that did not arrive. */
+  function retry(): void {
+    void loadGoods(lastQuery)
+  }
+
+  onPageScroll((e) => {
+    thisNum.value = e.scrollTop
+    scrolled.value = true
+  })
+
+  /** Shows a related or preferred goods in place, at the top of the page. */
+  function openDetail(g: GoodsSummary): void {
+    const id = asText(g.id)
+    if (!id) return
+    ofShownGoods = goods.next()
+    const query: Query = { id }
+    if (asText(g.pihao)) query.pihao = asText(g.pihao)
+    void loadGoods(query)
+    // The star and the promotion row follow the goods shown.
+    loadPromotions(id)
+    loadFavourite(id)
+    deps.scrollTo(0, 0)
+  }
+
+  function scrollToSection(el: HTMLElement | undefined): void {
+    if (el) deps.scrollTo(sectionTarget(el.getBoundingClientRect().top, thisNum.value), 100)
+  }
+
+  /** The star shows what the server confirmed: a refused or failed call leaves it as it was. */
+  function toggleFavourite(): void {
+    const goodsId = shopdata.value.id
+    if (goodsId === undefined || goodsId === null || goodsId === '') return
+    void favourite.run(async () => {
+      const was = coll.value
+      const r = await (was ? deps.delFindCollection({ goodsId }) : deps.addFindCollection({ goodsId }))
+      if (!isOk(r)) return
+      coll.value = !was
+      deps.toast('操作成功')
+    })
+  }
+
+  async function share(): Promise<void> {
+    const s = shareData.value
+    const href = safeWebAddress(s.href)
+    if (!href) return
+    const outcome = await deps.share({ href, title: s.title, summary: s.content, imageUrl: s.imageUrl })
+    if (outcome === 'unavailable') deps.toast('当前环境不支持微信分享')
+  }
+
+  function addOrNotify(): void {
+    if (!canAdd.value) return
+    if (outOfStock.value) void cart.notifyArrival(shopdata.value)
+    else cart.openSheet(shopdata.value)
+  }
+
+  const params = computed(() => {
+    const d = shopdata.value
+    return [
+      ['包装规格:', d.packSpecs],
+      ['生产厂家:', d.factoryName],
+      ['批准文号:', d.approvaNumber],
+      ['批号优于:', d.frontApprova],
+      ['效期优于:', d.effectiveDate],
+      ['医保类型:', d.medicalInsuranceType],
+      ['医保编号:', d.medicalInsuranceRange],
+      ['商品条码:', d.barCode],
+      ['药品追溯码:', d.drugTraceCode],
+    ].map(([label, v]) => ({ label, value: asText(v) }))
+  })
+
+  return {
+    shopdata, swiperList, cxList, cxTag, cxText, cxType, tjlist, xglist, coll, cardNum, shopinfoShow, showcx, record, refusal,
+    cart, favourite: favourite.busy, price, tabs, topShown, outOfStock, canAdd, params,
+    load, retry, openDetail, scrollToSection, toggleFavourite, share, addOrNotify, scrollTo: deps.scrollTo,
+  }
 }

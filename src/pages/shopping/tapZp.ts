@@ -1,9 +1,18 @@
 // The gift picker of checkout: one option per gift group; "确定" hands the chosen option ids back onto
 // the confirmation page as `zpSelectData`.
-import { asList, asRecord, asText } from '@/http/ApiResponse'
+import { ref } from 'vue'
+import { asList, asRecord, asText, type ApiResponse } from '@/http/ApiResponse'
+import { ShopService } from '@/http/services'
+import { settle } from '@/http/settle'
 import type { GiftGroup, OrderPreviewRequest } from '@/http/services/types/order'
+import type { Query } from '@/kit/url'
+import { toast } from '@/utils/toast'
+import { handBack } from '@/kit/handBack'
 
 export const GIFT_MISSING = '您还有未选择的赠品，请选择'
+
+/** The gift picker writes the chosen option ids onto the confirmation page as `zpSelectData`. */
+export const giftChoiceHandBack = handBack<string>('zpSelectData')
 
 export interface GiftOptionView {
   id: string
@@ -53,4 +62,45 @@ export function parseGiftGroups(data: unknown): GiftGroupView[] {
 export function giftChoice(groups: readonly GiftGroupView[]): string | undefined {
   if (groups.some((g) => !g.radioData)) return undefined
   return groups.map((g) => g.radioData).join(',')
+}
+
+export interface TapZpDeps {
+  chooseGift(req: OrderPreviewRequest): Promise<ApiResponse<GiftGroup[] | ''> | undefined>
+  give(choice: string): void
+  toast(message: string): void
+}
+
+export function tapZpDeps(): TapZpDeps {
+  return {
+    chooseGift: (req) => ShopService.chooseGift(req),
+    give: (choice) => giftChoiceHandBack.give(choice),
+    toast: (m) => toast(m),
+  }
+}
+
+/** "选择赠品": one option per gift group of the order; "确定" hands the choice back to checkout. */
+export function useTapZp(deps: TapZpDeps = tapZpDeps()) {
+  const datalist = ref<GiftGroupView[]>([])
+  const status = ref<'loading' | 'ready' | 'failed'>('loading')
+  let postdata: OrderPreviewRequest | undefined
+
+  async function load(query?: Query): Promise<void> {
+    if (query) postdata = parsePostdata(query.data)
+    if (!postdata) {
+      status.value = 'ready'
+      return
+    }
+    status.value = 'loading'
+    const r = await settle(deps.chooseGift(postdata))
+    status.value = r ? 'ready' : 'failed'
+    if (r) datalist.value = parseGiftGroups(r.data)
+  }
+
+  function confirm(): void {
+    const choice = giftChoice(datalist.value)
+    if (choice === undefined) deps.toast(GIFT_MISSING)
+    else deps.give(choice)
+  }
+
+  return { datalist, status, load, retry: () => void load(), confirm }
 }

@@ -1,22 +1,26 @@
-// The package detail page: what it loads and the total it shows.
-import { asList, isOk } from '@/http/ApiResponse'
-import { IndexService } from '@/http/services'
+// The package detail page ("套餐详情"): the package, its goods, and the bar with the total, the quantity,
+// "加入购物车" (one add at a time, through the flow's busy flag) and the way to the cart.
+import { computed, ref } from 'vue'
+import { asRecords, isOk } from '@/http/ApiResponse'
+import { IndexService, UserService } from '@/http/services'
 import type { Id } from '@/http/services/types/common'
 import type { PackageItem, PackageOffer } from '@/http/services/types/goods'
-import { buildUrl } from '@/kit/url'
+import { routeUrl } from '@/routeNames'
+import type { Query } from '@/kit/url'
+import { createAddToCartFlow, type AddToCartApi } from '@/lib/goods/addToCart/flow'
 import { formatMoney, mulMoney } from '@/utils/money'
-import { DETAIL_ROUTE } from '@/lib/goods/goodsRecord'
+import { useStorePicker } from '@/utils/storeChoice'
 
 /** The total of the bottom bar: quantity × package price, in exact money with two decimals (12.5 × 3 = 37.50). */
 export function packageTotal(amount: unknown, quantity: number): string {
   return formatMoney(mulMoney(typeof amount === 'number' || typeof amount === 'string' ? amount : 0, quantity))
 }
 
-/** The package of the page: the first entry of `getPackage` by id; undefined when there is none. */
+/** The package of the page: the first record of `getPackage` by id (a null entry is none); undefined when there is none. */
 export async function loadPackage(id: Id, api = IndexService): Promise<PackageOffer | undefined> {
   try {
     const r = await api.getPackage({ id })
-    return isOk(r) ? asList<PackageOffer>(r.data)[0] : undefined
+    return isOk(r) ? (asRecords<PackageOffer>(r.data)[0] as PackageOffer | undefined) : undefined
   } catch {
     return undefined
   }
@@ -26,7 +30,7 @@ export async function loadPackage(id: Id, api = IndexService): Promise<PackageOf
 export async function loadPackageGoods(id: Id, api = IndexService): Promise<PackageItem[]> {
   try {
     const r = await api.getPackageGoods({ id })
-    return isOk(r) ? asList<PackageItem>(r.data) : []
+    return isOk(r) ? (asRecords<PackageItem>(r.data) as PackageItem[]) : []
   } catch {
     return []
   }
@@ -34,5 +38,38 @@ export async function loadPackageGoods(id: Id, api = IndexService): Promise<Pack
 
 /** A row opens the goods detail with `id`, `specialId` and `pihao` of that goods. */
 export function packageItemUrl(item: PackageItem): string {
-  return buildUrl(DETAIL_ROUTE, { id: item.id, specialId: item.specialId, pihao: item.pihao })
+  return routeUrl('shoppingShopdetail', { id: item.id, specialId: item.specialId, pihao: item.pihao })
+}
+
+export interface TcDeatilDeps {
+  loadPackage(id: Id): Promise<PackageOffer | undefined>
+  loadPackageGoods(id: Id): Promise<PackageItem[]>
+  cartApi: AddToCartApi
+}
+
+export function tcDeatilDeps(): TcDeatilDeps {
+  return { loadPackage: (id) => loadPackage(id), loadPackageGoods: (id) => loadPackageGoods(id), cartApi: UserService }
+}
+
+export function useTcDeatil(deps: TcDeatilDeps = tcDeatilDeps()) {
+  const id = ref('')
+  const pkg = ref<PackageOffer>()
+  const items = ref<PackageItem[]>([])
+  const quantity = ref(1)
+  const total = computed(() => packageTotal(pkg.value?.amount, quantity.value))
+  const picker = useStorePicker()
+  const flow = createAddToCartFlow(deps.cartApi, picker.pick)
+
+  function load(query: Query): void {
+    id.value = query.id ?? ''
+    void deps.loadPackage(id.value).then((p) => (pkg.value = p))
+    void deps.loadPackageGoods(id.value).then((list) => (items.value = list))
+    void flow.loadStores()
+  }
+
+  function add(): void {
+    void flow.addPackage(id.value, quantity.value, { editcard: false, swap: false })
+  }
+
+  return { pkg, items, quantity, total, picker, busy: flow.busy, load, add }
 }

@@ -2,6 +2,7 @@
 // store list, the store step, and the add, package, coupon-exchange and arrival-notice requests.
 import { ref, type Ref } from 'vue'
 import { codeOf, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { settle } from '@/http/settle'
 import type { Answer } from '@/http/services/operation'
 import type { StoreRecord } from '@/http/services/types/account'
 import type { Id } from '@/http/services/types/common'
@@ -9,14 +10,17 @@ import type {
   CartAddRequest, CouponExchangeRequest, GoodsIdRequest, GoodsSummary, PackageAddRequest,
 } from '@/http/services/types/goods'
 import { $emit } from '@/kit/events'
-import { roleOfStored, session } from '@/state/session'
+import { session } from '@/state/session'
+import { createLatest } from '@/utils/latest'
 import { toast } from '@/utils/toast'
 import { storeOptionsOf } from '@/utils/storeChoice'
+import { useBusy } from '@/utils/useBusy'
 import { decideAddStore, hasStore, moveStoreFirst, STORE_PENDING, type StoreOption } from './storeStep'
 
 export const ADDED = '添加成功'
 export const ARRIVAL_NOTED = '添加成功,商品到货后我们将第一时间通知您'
 export const EXCHANGED = '兑换成功'
+export const EXCHANGE_QUANTITY = '兑换数量需大于0'
 
 /** The server operations the flow uses (operations of `UserService`). */
 export interface AddToCartApi {
@@ -45,11 +49,6 @@ export interface SendOptions {
 
 const LIST_COPY: Required<SendOptions> = { success: 'code0', editcard: 'now', swap: true, otherMessage: false }
 
-/** The stored "userType": empty or 0 is a customer. */
-export function isCustomer(stored: unknown): boolean {
-  return roleOfStored(stored) === 0
-}
-
 /** The body of a goods line: the record's own fields as they stand, a field it lacks left out. */
 export function cartAddRequest(record: GoodsSummary, amount: number, companyId: Id): CartAddRequest {
   const body: CartAddRequest = { amount, goodsId: record.id as Id, companyId }
@@ -60,12 +59,16 @@ export function cartAddRequest(record: GoodsSummary, amount: number, companyId: 
 }
 
 export interface AddToCartFlow {
+  /** An add, exchange or notice is under way: a second tap meanwhile does nothing. */
+  busy: Readonly<Ref<boolean>>
   /** The stores the account may order for, in the server's order (after swaps: the last used first). */
   stores: Ref<StoreOption[]>
   /** Empties the store list and loads it by role; a failed request leaves it empty. */
   loadStores(): Promise<void>
   /** The store step; toasts and gives undefined when there is no store or the picker was closed. */
   chooseStore(): Promise<string | undefined>
+  /** Store step, then the goods line. True on success. */
+  addGoods(record: GoodsSummary, amount: number, opts?: SendOptions): Promise<boolean>
   /** Sends a goods line for a store already chosen. True on success. */
   sendGoods(record: GoodsSummary, amount: number, storeId: string, opts?: SendOptions): Promise<boolean>
   /** Store step, then the package line. True on success. */
@@ -76,26 +79,19 @@ export interface AddToCartFlow {
   notifyArrival(goodsId: Id): Promise<boolean>
 }
 
-async function answerOf<T>(p: Answer<T>): Promise<ApiResponse<T> | undefined> {
-  try {
-    return await p
-  } catch {
-    // A transport failure: the client has shown its toast already.
-    return undefined
-  }
-}
-
 export function createAddToCartFlow(api: AddToCartApi, pickStore: PickStore): AddToCartFlow {
   const stores = ref<StoreOption[]>([])
-  let loadSeq = 0
+  const latest = createLatest()
+  // One write at a time for every caller: a double tap never adds twice.
+  const flag = useBusy()
+  const once = async (action: () => Promise<boolean>): Promise<boolean> => (await flag.run(action)) ?? false
 
   async function loadStores(): Promise<void> {
-    const seq = ++loadSeq
+    const isCurrent = latest.next()
     stores.value = []
-    const op = session.role() === 0 ? api.getCompanyList : api.getSubAccountCompany
-    const r = await answerOf(op.call(api))
+    const r = await settle(session.isSalesman() ? api.getSubAccountCompany() : api.getCompanyList())
     // A later reload wins: an older answer arriving after it is dropped.
-    if (seq !== loadSeq) return
+    if (!isCurrent()) return
     stores.value = r ? storeOptionsOf(r.data) : []
   }
 
@@ -130,38 +126,60 @@ export function createAddToCartFlow(api: AddToCartApi, pickStore: PickStore): Ad
     if (o.swap && stores.value.length > 1) stores.value = moveStoreFirst(stores.value, storeId)
   }
 
-  async function sendGoods(record: GoodsSummary, amount: number, storeId: string, opts: SendOptions = {}): Promise<boolean> {
+  async function send(record: GoodsSummary, amount: number, storeId: string, opts: SendOptions): Promise<boolean> {
     const o = { ...LIST_COPY, ...opts }
-    const r = await answerOf(api.appShoppingAddCart(cartAddRequest(record, amount, storeId)))
+    const r = await settle(api.appShoppingAddCart(cartAddRequest(record, amount, storeId)))
     if (!succeeded(r, o)) return false
     afterSuccess(storeId, o)
     return true
   }
 
-  async function addPackage(id: Id, number: number, opts: SendOptions = {}): Promise<boolean> {
-    const o = { ...LIST_COPY, ...opts }
-    const storeId = await chooseStore()
-    if (storeId === undefined) return false
-    const r = await answerOf(api.addShoppingCart({ number, id, companyId: storeId }))
-    if (!succeeded(r, o)) return false
-    afterSuccess(storeId, o)
-    return true
+  function sendGoods(record: GoodsSummary, amount: number, storeId: string, opts: SendOptions = {}): Promise<boolean> {
+    return once(() => send(record, amount, storeId, opts))
   }
 
-  async function exchangeCoupon(id: Id, number: number): Promise<boolean> {
-    const r = await answerOf(api.addCouponByIntegral({ number, id }))
-    if (!r) return false
-    toast(EXCHANGED)
-    $emit('editcard', 3)
-    return true
+  function addGoods(record: GoodsSummary, amount: number, opts: SendOptions = {}): Promise<boolean> {
+    return once(async () => {
+      const storeId = await chooseStore()
+      return storeId !== undefined && send(record, amount, storeId, opts)
+    })
   }
 
-  async function notifyArrival(goodsId: Id): Promise<boolean> {
-    const r = await answerOf(api.appArrivedGoodsNoticeaddData({ goodsId }))
-    if (!isOk(r)) return false
-    toast(ARRIVAL_NOTED)
-    return true
+  function addPackage(id: Id, number: number, opts: SendOptions = {}): Promise<boolean> {
+    return once(async () => {
+      const o = { ...LIST_COPY, ...opts }
+      const storeId = await chooseStore()
+      if (storeId === undefined) return false
+      const r = await settle(api.addShoppingCart({ number, id, companyId: storeId }))
+      if (!succeeded(r, o)) return false
+      afterSuccess(storeId, o)
+      return true
+    })
   }
 
-  return { stores, loadStores, chooseStore, sendGoods, addPackage, exchangeCoupon, notifyArrival }
+  function exchangeCoupon(id: Id, number: number): Promise<boolean> {
+    // A row without a pack gives no quantity: nothing is exchanged for 0 coupons.
+    if (!Number.isInteger(number) || number < 1) {
+      toast(EXCHANGE_QUANTITY)
+      return Promise.resolve(false)
+    }
+    return once(async () => {
+      const r = await settle(api.addCouponByIntegral({ number, id }))
+      if (!r) return false
+      toast(EXCHANGED)
+      $emit('editcard', 3)
+      return true
+    })
+  }
+
+  function notifyArrival(goodsId: Id): Promise<boolean> {
+    return once(async () => {
+      const r = await settle(api.appArrivedGoodsNoticeaddData({ goodsId }))
+      if (!isOk(r)) return false
+      toast(ARRIVAL_NOTED)
+      return true
+    })
+  }
+
+  return { busy: flag.busy, stores, loadStores, chooseStore, addGoods, sendGoods, addPackage, exchangeCoupon, notifyArrival }
 }

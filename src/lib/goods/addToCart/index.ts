@@ -1,7 +1,7 @@
 // The add-to-cart flow: the composable with its sheet and picker, the flow itself, and its pure rules.
 export { useAddToCart, MAX_QUANTITY } from './useAddToCart'
 export type { AddToCart, AddToCartMode, AddSheetState, StorePicker, UseAddToCartOptions } from './useAddToCart'
-export { createAddToCartFlow, cartAddRequest, isCustomer, ADDED, ARRIVAL_NOTED, EXCHANGED } from './flow'
+export { createAddToCartFlow, cartAddRequest, ADDED, ARRIVAL_NOTED, EXCHANGED, EXCHANGE_QUANTITY } from './flow'
 export type { AddToCartApi, AddToCartFlow, PickStore, SendOptions } from './flow'
 export { isPackMultiple, packMessage, packSize, roundDownToPack } from './packRule'
 export { decideAddStore, isMultiStore, moveStoreFirst, STORE_PENDING } from './storeStep'

@@ -1,6 +1,8 @@
 // The multiple-of-pack rule of every add to a cart: a quantity must be a whole multiple of the pack.
 import { asNumber } from '@/http/ApiResponse'
 
+export { MAX_QUANTITY } from '../quantityLimit'
+
 /** A pack size from a record field: a positive whole number, or 0 when missing or unusable. */
 export function packSize(v: unknown): number {
   const n = asNumber(v, 0)

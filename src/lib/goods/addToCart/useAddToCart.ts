@@ -8,10 +8,10 @@ import { usePageTimers } from '@/kit/pageHooks'
 import { toast } from '@/utils/toast'
 import { createAddToCartFlow, type AddToCartApi, type AddToCartFlow } from './flow'
 import { isPackMultiple, packMessage, packSize, roundDownToPack } from './packRule'
-import { MAX_QUANTITY } from '../quantityLimit'
 import { useStorePicker } from '@/utils/storeChoice'
+import { retryLazyParts } from './lazyRetry'
 
-export { MAX_QUANTITY }
+export { MAX_QUANTITY } from './packRule'
 
 /** The store picker "选择门店" of the flow (the shared picker state of the store choice). */
 export type StorePicker = ReturnType<typeof useStorePicker>
@@ -68,6 +68,8 @@ export function useAddToCart(opts: UseAddToCartOptions = {}): AddToCart {
   const sheet = reactive<AddSheetState>({ show: false, record: null, pack: 0, quantity: 0 })
 
   function openSheet(record: GoodsSummary): void {
+    // A sheet whose import failed offline is asked for again.
+    retryLazyParts()
     const pack = packSize(record.minSaleNumber)
     sheet.record = record
     sheet.pack = pack
@@ -100,10 +102,8 @@ export function useAddToCart(opts: UseAddToCartOptions = {}): AddToCart {
     }
     // The sheet closes as soon as the store step decides (a picker opens, or the store is known).
     closeSheet()
-    const storeId = await flow.chooseStore()
-    if (storeId === undefined) return
-    const ok = await flow.sendGoods(
-      record, quantity, storeId,
+    const ok = await flow.addGoods(
+      record, quantity,
       mode === 'detail' ? { success: 'code0', editcard: false, swap: false, otherMessage: true } : {},
     )
     if (ok) opts.onAdded?.()

@@ -1,14 +1,15 @@
 // The cart tab's records and rules: the store groups as the screen holds them, selection (line, store,
 // all), the totals of the selection in exact money, the pack rule of quantities and the minimum-order note.
-import { asList, asNumber, asRecord, asText } from '@/http/ApiResponse'
+import { asList, asNumber, asRecord, asRecords, asText } from '@/http/ApiResponse'
 import type { CartGroup, CartLine, StoreMinimumOrder } from '@/http/services/types/cart'
 import type { Id } from '@/http/services/types/common'
+import { ROUTES } from '@/routeNames'
 import { addMoney, formatMoney, mulMoney, type Money } from '@/utils/money'
-import { routeUrl } from '@/routeNames'
-import { MAX_QUANTITY } from '@/lib/goods/quantityLimit'
 
 /** Lines of this attribute do not count toward free shipping. */
 export const CLINICAL_HOT_SALE = '临床热销'
+import { MAX_QUANTITY } from '@/lib/goods/addToCart/packRule'
+
 export { MAX_QUANTITY }
 /** The check-box group refuses to tick more boxes than this (lines and stores together). */
 export const MAX_TICKED = 999
@@ -72,8 +73,7 @@ function priceText(v: unknown): string {
   return typeof v === 'number' || typeof v === 'string' ? String(v) : '0'
 }
 
-function parseLine(raw: CartLine): CartItem {
-  const r = asRecord<CartLine>(raw)
+function parseLine(r: Partial<CartLine>): CartItem {
   const number = asNumber(r.number)
   return {
     shoppingCartId: (r.shoppingCartId ?? '') as Id,
@@ -108,12 +108,12 @@ function parseLine(raw: CartLine): CartItem {
 
 /** The `data` of the cart request; no data, or "", is an empty cart. */
 export function parseCart(data: unknown): CartStore[] {
-  return asList<CartGroup>(data).map((g) => {
-    const r = asRecord<CartGroup>(g)
+  return asRecords<CartGroup>(data).map((r) => {
     return {
       id: (r.id ?? '') as Id,
       name: asText(r.name),
-      AppGoods: asList<CartLine>(r.AppGoods).map(parseLine),
+      // A null entry, or a line without its id, is no line: it would draw blank and order "".
+      AppGoods: asRecords<CartLine>(r.AppGoods).filter((l) => asText(l.shoppingCartId) !== '').map(parseLine),
       check: false,
       startAmount: '',
       freight: '',
@@ -279,10 +279,10 @@ export const isPackageLine = (l: Pick<CartItem, 'type'>): boolean => l.type === 
 
 /** The page a line's picture or text opens. */
 export function lineDetailPage(l: CartItem): { path: string; query: Record<string, string> } {
-  if (isPackageLine(l)) return { path: routeUrl('shoppingTcDeatil'), query: { id: l.packageId } }
+  if (isPackageLine(l)) return { path: '/' + ROUTES.shoppingTcDeatil, query: { id: l.packageId } }
   const query: Record<string, string> = { id: idText(l.id) }
   if (l.specialId) query.specialId = l.specialId
   if (l.pihao) query.pihao = l.pihao
   if (l.integralGoodsId) query.integralGoodsId = l.integralGoodsId
-  return { path: routeUrl('shoppingShopdetail'), query }
+  return { path: '/' + ROUTES.shoppingShopdetail, query }
 }

@@ -3,27 +3,28 @@
 import { onBeforeUnmount, reactive, ref } from 'vue'
 import { OrderService, UserService } from '@/http/services'
 import { asList, asRecord, asText, isOk } from '@/http/ApiResponse'
+import { settle as settled } from '@/http/settle'
 import type { Id } from '@/http/services/types/common'
 import type { MemberCoupon } from '@/http/services/types/order'
 import { $emit } from '@/kit/events'
 import { showModal } from '@/kit/dialogs'
 import { navigateTo } from '@/kit/router'
 import { pageScrollTo } from '@/kit/pullDown'
-import { session } from '@/state/session'
 import { buildUrl } from '@/kit/url'
+import { routeUrl } from '@/routeNames'
+import { session } from '@/state/session'
+import { createLatest } from '@/utils/latest'
 import { toast } from '@/utils/toast'
 import { formatMoney } from '@/utils/money'
 import { useBusy } from '@/utils/useBusy'
-import { routeUrl } from '@/routeNames'
 import {
-  MAX_TICKED, applyMinimums, blurRestore, everyGroupChecked, keepOwnSelection, lineDetailPage, packMessage, packOf,
-  parseCart, quantityStep, sameId, selectionOf, setAllChecked, setLineChecked, setStoreChecked, takeServerSelection, tickedCount,
-  totalsOf, typeLabels, typeWordOf, type CartItem, type CartStore,
+  MAX_TICKED, allLineIds, applyMinimums, everyGroupChecked, keepOwnSelection, lineDetailPage, parseCart, sameId,
+  selectionOf, setAllChecked, setLineChecked, setStoreChecked, takeServerSelection, tickedCount, totalsOf, typeLabels,
+  typeWordOf, type CartItem, type CartStore,
 } from './cartModel'
+import { SETTLE_MS, createQuantityEntry } from './quantityEntry'
 
-/** Local storage key of the temporary bill number of the last checkout verification. */
-/** Quantity changes are saved only this long after the last cart answer. */
-export const SETTLE_MS = 500
+export { SETTLE_MS }
 
 export function useCart(props: { scrollTop?: number }) {
   const shopList = ref<CartStore[]>([])
@@ -42,15 +43,42 @@ export function useCart(props: { scrollTop?: number }) {
     clickId: '' as Id | '',
     delnummber: false,
     cuxiaoStatus: 0 as Id,
+    /** The last cart load failed: an empty list says so instead of looking like an empty cart. */
+    loadFailed: false,
   })
   const checkout = useBusy()
 
   let settleTimer: ReturnType<typeof setTimeout> | undefined
-  let cartSeq = 0
+  const latestCart = createLatest()
   let alive = true
   onBeforeUnmount(() => {
     alive = false
     clearTimeout(settleTimer)
+    quantities.dispose()
+  })
+
+  const findLine = (id: string): CartItem | undefined =>
+    shopList.value.flatMap((g) => g.AppGoods).find((l) => String(l.shoppingCartId) === id)
+
+  const quantities = createQuantityEntry({
+    save: (line, number) => settled(UserService.appShoppingCartupdate1({ id: line.shoppingCartId, number, minSaleNumber: line.minSaleNumber })),
+    lineOf: findLine,
+    settled: () => state.dataend,
+    askDelete: async () => {
+      state.delnummber = true
+      const answer = await showModal({ title: '温馨提示', content: '数量小于最小起订量，是否删除？', showCancel: true })
+      state.delnummber = false
+      return answer.confirm
+    },
+    deleteLine: async (line) => {
+      if (!(await deleteIds([line.shoppingCartId]))) return
+      state.total_money = '0.00'
+      state.total_money1 = '0.00'
+      forget(line.shoppingCartId)
+      await load()
+    },
+    toast: (m) => toast(m),
+    changed: () => showTotals(),
   })
 
   function showTotals(): void {
@@ -58,7 +86,8 @@ export function useCart(props: { scrollTop?: number }) {
     state.total_money = formatMoney(t.money)
     state.total_money1 = formatMoney(t.money1)
     state.total_moneyjf = formatMoney(t.points)
-    state.total_num = t.count
+    // "总共N件商品" counts the lines in the cart.
+    state.total_num = allLineIds(shopList.value).length
   }
 
   function resetTotals(): void {
@@ -69,7 +98,7 @@ export function useCart(props: { scrollTop?: number }) {
   }
 
   async function minimumCheck(): Promise<void> {
-    const r = await UserService.verificationLowerAmount([...operateData.value]).catch(() => undefined)
+    const r = await settled(UserService.verificationLowerAmount([...operateData.value]))
     if (!alive || !r) return
     applyMinimums(shopList.value, r.data)
     if (state.isOne === '0') {
@@ -89,13 +118,16 @@ export function useCart(props: { scrollTop?: number }) {
         if (alive && r) state.buyTypeList = typeLabels(r.data)
       })
       .catch(() => undefined)
-    const seq = ++cartSeq
+    const isCurrent = latestCart.next()
     const query: { billNo: string; type?: string } = { billNo: session.checkoutBill() }
     if (state.buyTypeValue !== undefined) query.type = state.buyTypeValue
-    const r = await UserService.getShoppingCart(query).catch(() => undefined)
+    const r = await settled(UserService.getShoppingCart(query))
     // A later request's answer wins; an older one arriving after it is dropped.
-    if (!alive || !r || seq !== cartSeq) return
+    if (!alive || !isCurrent()) return
+    state.loadFailed = !r
+    if (!r) return
     const groups = parseCart(r.data)
+    quantities.keepTyped(groups.flatMap((g) => g.AppGoods))
     if (state.isOne === '0') {
       const s = takeServerSelection(groups, state.allchecked)
       operateData.value = s.selection
@@ -106,7 +138,9 @@ export function useCart(props: { scrollTop?: number }) {
     shopList.value = groups
     showTotals()
     settleTimer = setTimeout(() => {
-      if (seq === cartSeq) state.dataend = true
+      if (!isCurrent()) return
+      state.dataend = true
+      quantities.flush()
     }, SETTLE_MS)
     await minimumCheck()
   }
@@ -159,7 +193,7 @@ export function useCart(props: { scrollTop?: number }) {
   }
 
   async function deleteIds(ids: Id[]): Promise<boolean> {
-    const r = await UserService.shoppingCartdelete(ids).catch(() => undefined)
+    const r = await settled(UserService.shoppingCartdelete(ids))
     if (!alive || !r) return false
     toast('删除成功')
     $emit('editcard', 3)
@@ -170,42 +204,15 @@ export function useCart(props: { scrollTop?: number }) {
     operateData.value = operateData.value.filter((x) => !sameId(x, id))
   }
 
-  async function onQuantityChange(line: CartItem, value: number): Promise<void> {
-    const step = quantityStep(value, { dataend: state.dataend, deleteAsked: state.delnummber })
-    if (step === 'overLimit') {
-      toast('数量超出购买限制')
-      return
-    }
+  /** Every key or step of a line's number box; saved once the entry settles. */
+  function onQuantityInput(line: CartItem, value: number): void {
     state.clickId = line.shoppingCartId
-    if (step === 'ignore') return
-    if (step === 'askDelete') {
-      state.delnummber = true
-      const answer = await showModal({ title: '温馨提示', content: '数量小于最小起订量，是否删除？', showCancel: true })
-      state.delnummber = false
-      if (!answer.confirm) {
-        line.number = packOf(line)
-        return
-      }
-      if (await deleteIds([line.shoppingCartId])) {
-        state.total_money = '0.00'
-        state.total_money1 = '0.00'
-        forget(line.shoppingCartId)
-        await load()
-      }
-      return
-    }
-    // While a fresh list settles the number box may report values it was given: shown, not saved or counted.
-    if (step === 'notSettled') return
-    const r = await UserService.appShoppingCartupdate1({ id: line.shoppingCartId, number: value, minSaleNumber: line.minSaleNumber }).catch(() => undefined)
-    if (alive && isOk(r)) showTotals()
+    quantities.input(line, value)
   }
 
-  /** Leaving the field: a quantity off the pack goes back to the last loaded one. */
+  /** Leaving the field settles the entry. */
   function onQuantityBlur(line: CartItem): void {
-    const restore = blurRestore(line)
-    if (restore === undefined) return
-    toast(packMessage(packOf(line)))
-    line.number = restore
+    quantities.blur(line)
   }
 
   function onSwipeOpen(line: CartItem): void {
@@ -258,10 +265,10 @@ export function useCart(props: { scrollTop?: number }) {
     return checkout.run(async () => {
       const selection = [...operateData.value]
       if (!selection.length) return
-      const v = await OrderService.orderVerification({ billNo: session.checkoutBill(), list: selection }).catch(() => undefined)
+      const v = await settled(OrderService.orderVerification({ billNo: session.checkoutBill(), list: selection }))
       if (!isOk(v)) return
       session.setCheckoutBill(asText(asRecord<{ billNo: unknown }>(v.data).billNo))
-      const c = await OrderService.getCouponByCustomerId({ shoppingCartIds: selection.join(','), platform: 'APP端' }).catch(() => undefined)
+      const c = await settled(OrderService.getCouponByCustomerId({ shoppingCartIds: selection.join(','), platform: 'APP端' }))
       if (!c || !alive) return
       const first = asRecord<MemberCoupon>(asList<MemberCoupon>(c.data)[0])
       const query: Record<string, string> = { data: selection.join(',') }
@@ -277,7 +284,7 @@ export function useCart(props: { scrollTop?: number }) {
 
   return {
     shopList, operateData, state, checkingOut: checkout.busy,
-    invest, load, onLineCheck, onStoreCheck, onAllCheck, onQuantityChange, onQuantityBlur, onSwipeOpen, deleteOne,
+    invest, load, onLineCheck, onStoreCheck, onAllCheck, onQuantityInput, onQuantityBlur, onSwipeOpen, deleteOne,
     deleteSelection, changeType, togglePromotions, openDetail, settle,
   }
 }

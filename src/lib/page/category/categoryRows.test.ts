@@ -48,7 +48,7 @@ describe('what a row shows', () => {
   it('lists the promotion pictures in their order and the retail price or the points', () => {
     const v = rowView({ isMz: '是', isMs: '是', isMj: '否', isJfDh: '是', retailPrice: 12.5, integralNumber: 0 }, '商品')
     expect(v.promos).toEqual(['ms', 'jfdh', 'mz'])
-    expect(v.priceTail).toBe('零售价：¥12.5')
+    expect(v.priceTail).toBe('零售价：¥12.50')
     expect(rowView({ integralNumber: '20', retailPrice: 9 }, '商品').priceTail).toBe('+20积分')
   })
 })

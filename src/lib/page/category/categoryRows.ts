@@ -2,7 +2,7 @@
 // list (the flag of the first row of the last first page that had rows), and what each row shows.
 import { asNumber, asRecords, asText } from '@/http/ApiResponse'
 import type { CategoryRow } from '@/http/services/types/goods'
-import { drugBadges, stockIcon } from '@/lib/goods/goodsRecord'
+import { drugBadges, priceText, stockIcon } from '@/lib/goods/goodsRecord'
 
 export type RowKind = '商品' | '套餐' | '优惠券'
 export const ROW_KINDS: readonly string[] = ['商品', '套餐', '优惠券']
@@ -51,7 +51,7 @@ export function rowView(row: CategoryRow, kind: string): RowView {
     lowStock: asNumber(row.stock) < asNumber(row.minSaleNumber),
     insurance: row.medicalInsuranceType !== undefined && row.medicalInsuranceType !== null && row.medicalInsuranceType !== '',
     promos,
-    priceTail: asNumber(row.integralNumber) > 0 ? `+${asText(row.integralNumber)}积分` : `零售价：¥${asText(row.retailPrice)}`,
+    priceTail: asNumber(row.integralNumber) > 0 ? `+${asText(row.integralNumber)}积分` : `零售价：¥${priceText(row.retailPrice)}`,
     // A coupon row always offers the exchange.
     action: kind === '优惠券' ? 'cart' : stockIcon(row.stock),
   }
