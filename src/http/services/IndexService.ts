@@ -8,6 +8,7 @@ import type { ServerList, IdQuery } from './types/common'
 import type { LoginResult, LoginRequest, StoreDetail, CertDocType, CompanyType } from './types/account'
 import type { CartCount, AwardedCoupon, PageVisitRecord, Notice, PageConfig, NavTile, ProductTypeFloor } from './types/home'
 import type { GoodsSummary, PackageOffer, PackageQuery, PackageItem, HotSearchEntry, Brand, CategoryGoodsQuery, AreaMenuItem, StripCategory, CategoryRow, BannerLink, BoxState, BoxReward } from './types/goods'
+import type { SignInDay, SignInTask, StoreQualifications, MessageItem, NoticeItem } from './types/member'
 import type { IndexdataRequest, IndexdataLists, RankBanner, SoonGoodsQuery, SoonGoodsList } from './types/legacy'
 
 export const IndexService = {
@@ -35,7 +36,7 @@ export const IndexService = {
   getCarousel: byQuery<ServerList<BannerLink>, { platform: string }>('appCarousel/getCarousel'),
   getCustomImage: noArg<unknown>('get', 'appCustomImage/getFirstCustomImage'),
   getNotice: noArg<ServerList<Notice>>('get', 'appNotice/getNotice'),
-  getNoticeById: byQuery<unknown>('appNotice/getById'),
+  getNoticeById: byQuery<NoticeItem | null, IdQuery>('appNotice/getById'),
   // The answer carries `total` (end of the sale, ms since 1970 UTC) beside `data`.
   getPanicBuying: noArg<ServerList<GoodsSummary>>('get', 'appAreaGoods/getPanicBuying'),
   getProductType: noArg<ServerList<ProductTypeFloor>>('get', 'appAreaGoods/getProductType'),
@@ -53,7 +54,7 @@ export const IndexService = {
   getOneCategory: noArg<unknown>('get', 'appCategory/getOneCategory'),
   getTwoCategory: byQuery<unknown>('appCategory/getTwoCategory'),
   getGoodsByCategory: byQuery<unknown>('appGoods/getGoodsByCategory'),
-  getMessage: noArg<unknown>('get', 'appInformation/find'),
+  getMessage: noArg<ServerList<MessageItem>>('get', 'appInformation/find'),
   // One endpoint, three names: getallGoods, getjsallGoods (written with a leading "/") and searchAllGoods of ShopService.
   getallGoods: byQuery<ServerList<GoodsSummary>>('appAreaGoods/allGoods'),
   getActivity: byQuery<unknown>('appFullGive/getActivity'),
@@ -70,7 +71,7 @@ export const IndexService = {
   getCartNumberTotal: noArg<CartCount>('get', '/appShoppingCart/getCartNumberTotal'),
   addRecordPage: withRecord<unknown, PageVisitRecord>('post', '/sys_user/addRecord'),
   // A store's qualifications; getCompanyData of UserService is another resource (a salesman's customer).
-  getCompanyData: byQuery<unknown>('/appCompany/getCompanyData'),
+  getCompanyData: byQuery<StoreQualifications | null, { companyId: Id }>('/appCompany/getCompanyData'),
   getAreaPhoto: byQuery<unknown>('/appAreaGoods/getAreaPhoto'),
   getPackage: byQuery<ServerList<PackageOffer>, PackageQuery>('/appFullGive/getPackage'),
   getPackageGoods: byQuery<ServerList<PackageItem>, IdQuery>('/appFullGive/getPackageGoods'),
@@ -79,11 +80,11 @@ export const IndexService = {
   getFoldNavNew: byQuery<ServerList<BannerLink>, { platform: string }>('/appCarousel/getFoldNav'),
   isHavePower: withRecord<unknown>('post', '/appAreaGoods/isHavePower'),
   getIntegralGoods: byQuery<ServerList<GoodsSummary>>('/appAreaGoods/getIntegralGoods'),
-  getSignInList: noArg<unknown>('get', '/sys_user/getSignInList'),
-  usersignIn: noArg<unknown>('post', '/sys_user/signIn'),
-  getSignInFullList: noArg<unknown>('get', '/sys_user/getSignInFullList'),
-  signInFull: withRecord<unknown>('post', '/sys_user/signInFull'),
-  signInAdvert: noArg<unknown>('get', '/appCarousel/signInAdvert'),
+  getSignInList: noArg<ServerList<SignInDay>>('get', '/sys_user/getSignInList'),
+  usersignIn: noArg<number | string>('post', '/sys_user/signIn'),
+  getSignInFullList: noArg<ServerList<SignInTask>>('get', '/sys_user/getSignInFullList'),
+  signInFull: withRecord<unknown, IdQuery>('post', '/sys_user/signInFull'),
+  signInAdvert: noArg<ServerList<BannerLink>>('get', '/appCarousel/signInAdvert'),
   homeAdvert: noArg<ServerList<BannerLink>>('get', '/appCarousel/homeAdvert'),
   getTwoGoodsCategory: noArg<ServerList<StripCategory>>('get', '/appCategory/getTwoGoodsCategory'),
   getAreaBySource: noArg<ServerList<AreaMenuItem>>('get', '/appCategory/getAreaBySource'),
