@@ -2,6 +2,7 @@
 // history, stores, addresses, the cart, coupons, passwords, sub-accounts, recharge, team, reports,
 // withdrawals, refunds and the controlled-sales groups).
 import { byQuery, noArg, withRecord, withList, withValue, type Id } from './operation'
+import type { FavouriteItem, FeedbackMessage, NeedForm, NeedRecord } from './types/member'
 import type { ServerList, NullableList, IdQuery } from './types/common'
 import type { LoginResult, SubAccountLoginRequest, StoreRecord, EditDmdRequest, PayPasswordCheck, DeliveryAddress, AddressQuery } from './types/account'
 import type { CartAddRequest, PackageAddRequest, CouponExchangeRequest, GoodsIdRequest, BrowsingRecord } from './types/goods'
@@ -18,7 +19,7 @@ export const UserService = {
   getappRechargefindData: byQuery<unknown>('/appTransactionDetail/findData'),
   getIntegralDetail: byQuery<unknown>('/sys_user/getIntegralDetail'),
   getOrderStatistics: noArg<unknown>('get', '/appOrder/getOrderStatistics'),
-  getFindCollection: noArg<unknown>('get', '/appCollection/findCollection'),
+  getFindCollection: noArg<ServerList<FavouriteItem>>('get', '/appCollection/findCollection'),
   // Three favourite deletions: all of them (empty body), by favourite ids (array), by goods id.
   deleteCollection: noArg<unknown>('post', '/appCollection/deleteCollection'),
   cancelCollection: withList<unknown, Id>('del', '/appCollection/delete'),
@@ -32,11 +33,11 @@ export const UserService = {
   getBrowserRecord: byQuery<ServerList<BrowsingRecord>>('/appBrowserRecord/getBrowserRecord'),
   delBrowserRecord: noArg<unknown>('del', '/appBrowserRecord/batchDeleteBrowserRecord'),
   addBrowserRecord: withRecord<unknown, GoodsIdRequest>('post', '/appBrowserRecord/addData'),
-  getRequireRecord: byQuery<unknown>('/appRequireRecord/getRequireRecord'),
-  getRequireDetail: byQuery<unknown>('/appRequireRecord/getById'),
-  appRequireRecordadd: withRecord<unknown>('post', '/appRequireRecord/addData'),
+  getRequireRecord: byQuery<ServerList<NeedRecord>>('/appRequireRecord/getRequireRecord'),
+  getRequireDetail: byQuery<NeedRecord | null, IdQuery>('/appRequireRecord/getById'),
+  appRequireRecordadd: withRecord<unknown, NeedForm>('post', '/appRequireRecord/addData'),
   addLeaveMessage: withRecord<unknown>('post', '/appLeaveMessage/addMessage'),
-  getLeaveMessage: byQuery<unknown>('/appLeaveMessage/getLeaveMessage'),
+  getLeaveMessage: byQuery<ServerList<FeedbackMessage> | null>('/appLeaveMessage/getLeaveMessage'),
   getSeekRecord: byQuery<unknown>('/appSeekRecord/getSeekRecord'),
   // The crossed pair: getCompanyList asks "getAllCompanyList" (the stores the account orders for,
   // read wherever a store is chosen); getAllCompanyList asks "getCompanyList" (the stores with their review

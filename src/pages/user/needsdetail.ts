@@ -1,0 +1,20 @@
+// The need detail: one need, loaded once with the query's id.
+import { ref } from 'vue'
+import { asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { UserService } from '@/http/services'
+import type { IdQuery } from '@/http/services/types/common'
+import type { NeedRecord } from '@/http/services/types/member'
+import type { Query } from '@/kit/url'
+
+export interface NeedDetailDeps {
+  getRequireDetail(q: IdQuery): Promise<ApiResponse<NeedRecord | null> | undefined>
+}
+
+export function useNeedDetail(deps: NeedDetailDeps = { getRequireDetail: (q) => UserService.getRequireDetail(q) }) {
+  const datainfo = ref<Partial<NeedRecord>>({})
+  async function load(query: Query): Promise<void> {
+    const r = await deps.getRequireDetail({ id: query.id ?? '' }).catch(() => undefined)
+    if (isOk(r) && r.data) datainfo.value = asRecord<NeedRecord>(r.data)
+  }
+  return { datainfo, load }
+}
