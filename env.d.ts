@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_PAYEE_ADDRESS: string
   readonly VITE_WX_APP_ID: string
   readonly VITE_DEMO_PAYMENTS: string
+  readonly VITE_UPDATE_PUBLIC_KEY?: string
+  readonly VITE_FIRST_OPERATION_URL?: string
 }
 
 interface ImportMeta {

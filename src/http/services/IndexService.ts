@@ -9,6 +9,7 @@ import type { LoginResult, LoginRequest, StoreDetail, CertDocType, CompanyType }
 import type { CartCount, AwardedCoupon, PageVisitRecord, Notice, PageConfig, NavTile, ProductTypeFloor } from './types/home'
 import type { GoodsSummary, PackageOffer, PackageQuery, PackageItem, HotSearchEntry, Brand, CategoryGoodsQuery, AreaMenuItem, StripCategory, CategoryRow, BannerLink, BoxState, BoxReward } from './types/goods'
 import type { SignInDay, SignInTask, StoreQualifications, MessageItem, NoticeItem } from './types/member'
+import type { VideoArticle, VideoQuery, Activity, ActivityQuery } from './types/content'
 import type { IndexdataRequest, IndexdataLists, RankBanner, SoonGoodsQuery, SoonGoodsList } from './types/legacy'
 
 export const IndexService = {
@@ -57,10 +58,10 @@ export const IndexService = {
   getMessage: noArg<ServerList<MessageItem>>('get', 'appInformation/find'),
   // One endpoint, three names: getallGoods, getjsallGoods (written with a leading "/") and searchAllGoods of ShopService.
   getallGoods: byQuery<ServerList<GoodsSummary>>('appAreaGoods/allGoods'),
-  getActivity: byQuery<unknown>('appFullGive/getActivity'),
-  getActivityById: byQuery<unknown>('appFullGive/getActivityById'),
-  getGoodsByActivity: byQuery<unknown>('appFullGive/getGoodsByActivity'),
-  getNewVersion: byQuery<unknown>('appDictionary/getNewVersion'),
+  getActivity: byQuery<ServerList<Activity>, { pageNo: number; pageSize: number }>('appFullGive/getActivity'),
+  getActivityById: byQuery<ServerList<Activity>, ActivityQuery>('appFullGive/getActivityById'),
+  getGoodsByActivity: byQuery<ServerList<GoodsSummary>, ActivityQuery & { pageNo: number; pageSize: number }>('appFullGive/getGoodsByActivity'),
+  getNewVersion: byQuery<number | string, { version: string }>('appDictionary/getNewVersion'),
   getInitPayData: byQuery<unknown>('/jsApi/getInitPayData'),
   getOpenId: byQuery<unknown>('/WxAuth/getOpenId'),
   getjsallGoods: byQuery<ServerList<GoodsSummary>>('/appAreaGoods/allGoods'),
@@ -94,8 +95,8 @@ export const IndexService = {
   clickBox: withRecord<BoxReward, IdQuery>('post', '/appCategory/clickBox'),
   getRecordGroupByDate: byQuery<unknown>('/appAreaGoods/getRecordGroupByDate'),
   getControlGoods: byQuery<ServerList<GoodsSummary>>('/appAreaGoods/getControlGoods'),
-  getVideo: byQuery<unknown>('/appAreaGoods/getVideo'),
-  getVideoDetail: byQuery<unknown>('/appAreaGoods/getVideoDetail'),
+  getVideo: byQuery<ServerList<VideoArticle>, VideoQuery>('/appAreaGoods/getVideo'),
+  getVideoDetail: byQuery<VideoArticle | null, IdQuery>('/appAreaGoods/getVideoDetail'),
   getNavigation: noArg<ServerList<NavTile>>('get', '/appAreaGoods/getNavigation'),
   getCompanyRegisterRecord: byQuery<unknown>('/sys_user/getCompanyRegisterRecord'),
   getPageConfig: noArg<PageConfig>('get', '/sys_user/getPageConfig'),

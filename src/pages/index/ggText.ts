@@ -1,0 +1,18 @@
+// One notice: title, plain-text content, picture and time.
+import { ref } from 'vue'
+import { asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { IndexService } from '@/http/services'
+import type { IdQuery } from '@/http/services/types/common'
+import type { NoticeItem } from '@/http/services/types/member'
+import type { Query } from '@/kit/url'
+
+export function useGgText(deps: { getNoticeById(q: IdQuery): Promise<ApiResponse<NoticeItem | null> | undefined> } = {
+  getNoticeById: (q) => IndexService.getNoticeById(q),
+}) {
+  const notice = ref<Partial<NoticeItem>>({})
+  async function load(query: Query): Promise<void> {
+    const r = await deps.getNoticeById({ id: query.id ?? '' }).catch(() => undefined)
+    if (isOk(r)) notice.value = asRecord<NoticeItem>(r.data)
+  }
+  return { notice, load }
+}
