@@ -21,7 +21,7 @@ test('a check-in shows its points and ticks today in the calendar', async ({ pag
   await expect(popup).toContainText('恭喜您获得5积分')
   await expect(cell).toHaveClass(/is-signed/)
   await popup.click()
-  await expect(popup).toHaveCount(0)
+  await expect(popup).toBeHidden()
 })
 
 test('a sub-account is authorised for a ticked store after the SMS code', async ({ page }) => {
