@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import { collectConsole, freshStart, openRoute } from './helpers'
-import { answerMalformed } from './answers'
+import { answerMalformed, MALFORMATIONS, pageErrors } from './answers'
 import { describeRoutesOpen } from './routesOpen'
 import { DEMO_ACCOUNT, signIn } from './signIn'
 
@@ -91,6 +91,8 @@ test('the five-digit page draws, turns its reels to the digits and shows the pub
   const frame = page.frameLocator('.kit-page[data-route="pages/user/prize"] iframe')
   await expect(frame.locator('#title')).toContainText('幸运5D')
   await expect(frame.locator('#free')).toHaveText('3')
+  await expect(frame.locator('#rules b')).toHaveText('参与方式：')
+  await expect(frame.locator('#rules script')).toHaveCount(0)
   await frame.locator('#draw').click()
   await frame.locator('#draw').click()
   // The reels land, left to right, on the faces of 3, 0, 7, 1 and 9 in the first lap.
@@ -128,6 +130,26 @@ test('the five-digit page without its draw tells that the draw has ended', async
   await frame.locator('#draw').click()
   await expect(frame.locator('#tip')).toBeVisible()
   await expect(frame.locator('#tip-text')).toHaveText('活动已结束，你可以点击右上角查看中奖结果！')
+})
+
+// The host page takes its title from the draw page ("5D抽奖"), so it is checked here rather than by the
+// route table's title.
+test('the five-digit page opens under every bad answer without an error, and a draw tap says why nothing turns', async ({ page }) => {
+  test.setTimeout(30_000 + MALFORMATIONS.length * 6_000)
+  const errors = pageErrors(page)
+  for (const kind of MALFORMATIONS) {
+    await page.unrouteAll()
+    await page.route('**/api/**', (r) => answerMalformed(r, kind))
+    await page.goto(`/?t=${Date.now()}#/pages/user/prize?from=banner`)
+    const host = page.locator('.kit-page[data-route="pages/user/prize"]')
+    await expect(host.locator('.kit-navbar__title'), kind).toHaveText('5D抽奖')
+    const frame = page.frameLocator('.kit-page[data-route="pages/user/prize"] iframe')
+    await expect(frame.locator('#draw'), kind).toBeVisible()
+    await page.waitForTimeout(300)
+    await frame.locator('#draw').click()
+    await page.waitForTimeout(400)
+    expect(errors, kind).toEqual([])
+  }
 })
 
 describeRoutesOpen(

@@ -61,7 +61,9 @@
 
   /** Formatting markup only: other elements give their text, scripts and styles nothing, and no attribute stays. */
   function sanitize(html, doc) {
-    var parsed = new DOMParser().parseFromString('<body>' + String(html || '') + '</body>', 'text/html')
+    // A template's content is inert: nothing in it loads or runs while it is read.
+    var parsed = doc.createElement('template')
+    parsed.innerHTML = String(html || '')
     var frag = doc.createDocumentFragment()
     function copy(from, to) {
       Array.prototype.forEach.call(from.childNodes, function (node) {
@@ -78,7 +80,7 @@
         }
       })
     }
-    copy(parsed.body, frag)
+    copy(parsed.content, frag)
     return frag
   }
 
