@@ -104,7 +104,7 @@ test('the five-digit page draws, turns its reels to the digits and shows the pub
       const ty = new DOMMatrix(getComputedStyle(strip).transform).m42
       const h = strip.parentElement!.getBoundingClientRect().height
       const img = strip.children[Math.round(-ty / h)]?.querySelector('img')
-      return img?.getAttribute('src')
+      return img?.getAttribute('src') ?? `none: ty=${ty} h=${h} n=${strip.children.length} t=${strip.style.transform}`
     })
   for (const [k, face] of faces.entries()) {
     await expect.poll(() => restingFace(k), { timeout: 9000 }).toBe(`images/${face}.png`)

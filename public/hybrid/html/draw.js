@@ -268,7 +268,14 @@
       lastWidth = win.innerWidth
       build()
     })
-    build()
+    // A frame may run its script before it has been laid out: the reels wait for a width.
+    ;(function start(tries) {
+      if (win.innerWidth > 0 || tries <= 0) {
+        lastWidth = win.innerWidth
+        return build()
+      }
+      win.requestAnimationFrame(function () { start(tries - 1) })
+    })(120)
     return { state: state, draw: draw }
   }
 
