@@ -1,5 +1,6 @@
 import { test, expect } from '@playwright/test'
 import { freshStart, openRoute } from './helpers'
+import { answerMalformed } from './answers'
 import { describeRoutesOpen } from './routesOpen'
 import { signIn } from './signIn'
 
@@ -44,6 +45,16 @@ test('a message opens its detail from the message list', async ({ page }) => {
   const detail = page.locator('.kit-page[data-route="pages/user/messageDetail"]')
   await expect(detail.locator('.msg-detail__title')).toHaveText('订单发货通知')
   await expect(detail.locator('.msg-detail__picture')).toHaveCount(0)
+})
+
+test('a message list that failed to load says so, and 重试 loads it', async ({ page }) => {
+  await page.route('**/api/appInformation/find', (r) => answerMalformed(r, 'HTTP 500'))
+  await openRoute(page, 'pages/user/message')
+  const list = page.locator('.kit-page[data-route="pages/user/message"]')
+  await expect(list.getByRole('alert')).toContainText('加载失败')
+  await page.unroute('**/api/appInformation/find')
+  await list.getByRole('button', { name: '重试' }).click()
+  await expect(list.locator('.msg-row')).toHaveCount(3)
 })
 
 describeRoutesOpen(

@@ -29,30 +29,36 @@ export const activityDeps = (): ActivityDeps => ({
 
 export function useActivityList(deps: ActivityDeps = activityDeps()) {
   const list = ref<Array<Partial<Activity>>>([])
+  const failed = ref(false)
   async function load(): Promise<void> {
     const r = await deps.getActivity({ pageNo: 1, pageSize: ALL_ROWS }).catch(() => undefined)
+    failed.value = !r
     if (isOk(r)) list.value = asRecords<Activity>(r.data)
   }
   const open = (a: Partial<Activity>) => deps.navigateTo(routeUrl('indexActivityDetail', { id: asText(a.id), type: asText(a.type) }))
-  return { list, load, open }
+  return { list, failed, load, open }
 }
 
 export function useActivityDetail(deps: ActivityDeps = activityDeps()) {
   const activity = ref<Partial<Activity>>({})
   const goods = ref<Array<Partial<GoodsSummary>>>([])
+  const failed = ref(false)
+  let asked: Query = {}
 
   /** Both requests at once; each answer applies on its own. */
   function load(query: Query): Promise<unknown> {
+    asked = query
     const q = { id: query.id ?? '', type: query.type ?? '' }
     return Promise.all([
       deps.getActivityById(q).then((r) => {
+        failed.value = !r
         if (isOk(r)) activity.value = asRecord<Activity>(asRecords<Activity>(r.data)[0])
-      }, () => {}),
+      }, () => void (failed.value = true)),
       deps.getGoodsByActivity({ ...q, pageNo: 1, pageSize: ALL_ROWS }).then((r) => {
         if (isOk(r)) goods.value = asRecords<GoodsSummary>(r.data)
       }, () => {}),
     ])
   }
   const open = (g: Partial<GoodsSummary>) => deps.navigateTo(routeUrl('shoppingShopdetail', { id: asText(g.id) }))
-  return { activity, goods, load, open }
+  return { activity, goods, failed, load, retry: () => load(asked), open }
 }

@@ -10,9 +10,13 @@ export function useGgText(deps: { getNoticeById(q: IdQuery): Promise<ApiResponse
   getNoticeById: (q) => IndexService.getNoticeById(q),
 }) {
   const notice = ref<Partial<NoticeItem>>({})
+  const failed = ref(false)
+  let asked: Query = {}
   async function load(query: Query): Promise<void> {
+    asked = query
     const r = await deps.getNoticeById({ id: query.id ?? '' }).catch(() => undefined)
+    failed.value = !r
     if (isOk(r)) notice.value = asRecord<NoticeItem>(r.data)
   }
-  return { notice, load }
+  return { notice, failed, load, retry: () => load(asked) }
 }

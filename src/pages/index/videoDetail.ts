@@ -13,13 +13,17 @@ export interface VideoDetailDeps {
 
 export function useVideoDetail(deps: VideoDetailDeps) {
   const record = ref<Partial<VideoArticle>>({})
+  const failed = ref(false)
+  let asked: Query = {}
   async function load(query: Query): Promise<void> {
+    asked = query
     // Without a title from the list the route's own stays.
     if (query.title) deps.setTitle(query.title)
     const r = await deps.getVideoDetail({ id: query.id ?? '' }).catch(() => undefined)
+    failed.value = !r
     if (isOk(r)) record.value = asRecord<VideoArticle>(r.data)
   }
-  return { record, load }
+  return { record, failed, load, retry: () => load(asked) }
 }
 
 export const videoDetailDeps = (setTitle: (t: string) => void): VideoDetailDeps => ({

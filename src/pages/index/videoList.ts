@@ -28,10 +28,13 @@ export function useVideoList(deps: VideoListDeps = videoListDeps()) {
   const type = ref<VideoQuery['type']>('image')
   const keyword = ref('')
   const header = ref('')
+  /** The first page got no answer. */
+  const failed = ref(false)
   const paging = usePaging<Partial<VideoArticle>>({
     end: shortList,
     load: async ({ pageNo, pageSize }) => {
       const r = await deps.getVideo({ pageNo, pageSize, type: type.value, search: keyword.value })
+      if (pageNo === 1) failed.value = !r
       if (!isOk(r)) return undefined
       header.value = asText(r.message)
       return asRecords<VideoArticle>(r.data)
@@ -50,6 +53,7 @@ export function useVideoList(deps: VideoListDeps = videoListDeps()) {
     keyword,
     header,
     paging,
+    failed,
     load,
     chooseTab,
     search: load,

@@ -1,5 +1,5 @@
 // The draw records within a date range: this month up to today by default; "查询" loads from page 1.
-import { reactive } from 'vue'
+import { reactive, ref } from 'vue'
 import { asRecords, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { ShopService } from '@/http/services'
 import type { DrawRecord, DrawRecordQuery } from '@/http/services/types/draw'
@@ -34,10 +34,13 @@ export const lotteryRecordDeps = (): LotteryRecordDeps => ({
 
 export function useLotteryRecord(deps: LotteryRecordDeps = lotteryRecordDeps()) {
   const range = reactive(defaultRange(deps.now()))
+  /** The first page got no answer. */
+  const failed = ref(false)
   const paging = usePaging<Partial<DrawRecord>>({
     load: async ({ pageNo, pageSize }) => {
       deps.stopRefresh()
       const r = await deps.getDrawRecord({ pageNo, pageSize, startTime: range.startdate, endTime: range.enddate })
+      if (pageNo === 1) failed.value = !r
       return isOk(r) ? asRecords<DrawRecord>(r.data) : undefined
     },
   })
@@ -45,6 +48,7 @@ export function useLotteryRecord(deps: LotteryRecordDeps = lotteryRecordDeps()) 
   return {
     range,
     paging,
+    failed,
     search,
     refresh: search,
     reachBottom: () => paging.loadMore(),

@@ -42,9 +42,12 @@ export function useMyPrize(deps: MyPrizeDeps) {
   const id = ref('1')
   const type = ref<string>('0')
   const status = ref<string>('待领取')
+  /** The first page got no answer. */
+  const failed = ref(false)
   const paging = usePaging<PrizeRow>({
     load: async ({ pageNo, pageSize }) => {
       const r = await deps.getPrize({ pageNo, pageSize, type: id.value, status: status.value })
+      if (pageNo === 1) failed.value = !r
       if (!isOk(r)) return undefined
       return asRecords<WonPrizeRecord>(r.data).map((row) => ({ ...row, check: false }))
     },
@@ -85,5 +88,5 @@ export function useMyPrize(deps: MyPrizeDeps) {
     deps.back()
   }
 
-  return { id, type, paging, allchecked, onLoad, load, chooseTab, refresh, toggle, checkAll, confirm, reachBottom: () => paging.loadMore() }
+  return { id, type, paging, failed, allchecked, onLoad, load, chooseTab, refresh, toggle, checkAll, confirm, reachBottom: () => paging.loadMore() }
 }

@@ -51,17 +51,20 @@ export function useTurnTable(deps: TurnTableDeps = turnTableDeps()) {
     directPurchase: [] as GoodsSummary[],
     likeGoods: [] as GoodsSummary[],
     drawNumber: '',
+    /** The draw definition got no answer. */
+    failed: false,
   })
 
   /** Acts on code 0; a positive code toasts its message (negative ones the client has shown). */
-  async function take<T>(p: Answer<T>, apply: (r: ApiResponse<T>) => void): Promise<void> {
+  async function take<T>(p: Answer<T>, apply: (r: ApiResponse<T>) => void): Promise<ApiResponse<T> | undefined> {
     const r = await p.catch(() => undefined)
     if (isOk(r)) apply(r)
     else if (r && codeOf(r) > 0 && r.message) deps.toast(asText(r.message))
+    return r
   }
 
-  function freshConsume(): Promise<void> {
-    return take(deps.getDrawConsume(), (r) => (state.drawNumber = asText(r.data)))
+  async function freshConsume(): Promise<void> {
+    await take(deps.getDrawConsume(), (r) => (state.drawNumber = asText(r.data)))
   }
 
   function initData(): Promise<unknown> {
@@ -71,7 +74,7 @@ export function useTurnTable(deps: TurnTableDeps = turnTableDeps()) {
         state.drawPrize = asRecords<DrawPrize>(d.prizeList)
         const info = asRecord<DrawInfo>(d.info)
         state.info = { billNo: asText(info.billNo), name: asText(info.name), fullRule: asText(info.fullRule) }
-      }),
+      }).then((r) => void (state.failed = !r)),
       take(deps.getGoodsByFull(), (r) => {
         const d = asRecord<DrawGoods>(r.data)
         state.likeGoods = asRecords<GoodsSummary>(d.likeGoods)

@@ -34,10 +34,12 @@ export function collectDeps(): CollectDeps {
 export function useCollect(deps: CollectDeps = collectDeps()) {
   const shopList = ref<Array<Partial<FavouriteItem>>>([])
   const nodata = ref(true)
+  const failed = ref(false)
   const busy = useBusy()
 
   async function load(): Promise<void> {
     const r = await deps.getFindCollection().catch(() => undefined)
+    failed.value = !r
     if (!isOk(r)) return
     shopList.value = asRecords<FavouriteItem>(r.data)
     nodata.value = shopList.value.length === 0
@@ -62,5 +64,5 @@ export function useCollect(deps: CollectDeps = collectDeps()) {
     })
   }
 
-  return { shopList, nodata, load, cancel, clear }
+  return { shopList, nodata, failed, load, cancel, clear }
 }

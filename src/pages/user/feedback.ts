@@ -48,10 +48,12 @@ export function useFeedback(deps: FeedbackDeps = feedbackDeps()) {
   const current = ref(0)
   const text = ref('')
   const datalist = ref<FeedbackView[]>([])
+  const failed = ref(false)
   const busy = useBusy()
 
   async function load(): Promise<void> {
     const r = await deps.getLeaveMessage({ customerId: deps.userId() }).catch(() => undefined)
+    failed.value = !r
     if (r && r.data !== null && r.data !== undefined) datalist.value = feedbackViews(r.data)
   }
 
@@ -66,5 +68,5 @@ export function useFeedback(deps: FeedbackDeps = feedbackDeps()) {
     })
   }
 
-  return { current, text, datalist, busy: busy.busy, load, submit }
+  return { current, text, datalist, failed, busy: busy.busy, load, submit }
 }

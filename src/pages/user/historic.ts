@@ -32,10 +32,12 @@ export function historicDeps(): HistoricDeps {
 export function useHistoric(deps: HistoricDeps = historicDeps()) {
   const browserRecordList = ref<BrowsingRecord[]>([])
   const nodata = ref(false)
+  const failed = ref(false)
   const busy = useBusy()
 
   async function load(): Promise<void> {
     const r = await deps.getBrowserRecord({ customerId: deps.userId(), pageNo: 1, pageSize: '30' }).catch(() => undefined)
+    failed.value = !r
     if (!isOk(r)) return
     browserRecordList.value = asRecords<BrowsingRecord>(r.data)
     nodata.value = browserRecordList.value.length === 0
@@ -51,5 +53,5 @@ export function useHistoric(deps: HistoricDeps = historicDeps()) {
     })
   }
 
-  return { browserRecordList, nodata, load, clear }
+  return { browserRecordList, nodata, failed, load, clear }
 }

@@ -31,4 +31,13 @@ describe('messages', () => {
     n.open({ id: 8 })
     expect(opened).toEqual(['/pages/user/messageDetail?id=4', '/pages/index/ggText?id=8'])
   })
+
+  it('a list that got no answer says so, and a retry that gets one shows the rows', async () => {
+    const answers = [undefined, { code: 0, data: rows }]
+    const m = useMessageList({ ...messageDeps(), load: async () => answers.shift(), navigateTo: () => {} })
+    await m.load()
+    expect([m.failed.value, m.datalist.value.length]).toEqual([true, 0])
+    await m.load()
+    expect([m.failed.value, m.datalist.value.length]).toEqual([false, 3])
+  })
 })

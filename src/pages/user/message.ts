@@ -32,11 +32,13 @@ export const noticeDeps = (): MessageListDeps => ({
 
 export function useMessageList(deps: MessageListDeps) {
   const datalist = ref<MessageRow[]>([])
+  const failed = ref(false)
   async function load(): Promise<void> {
     const r = await deps.load().catch(() => undefined)
+    failed.value = !r
     if (isOk(r)) datalist.value = asRecords<MessageRow>(r.data)
   }
-  return { datalist, load, open: (row: MessageRow) => deps.navigateTo(deps.target(row)) }
+  return { datalist, failed, load, open: (row: MessageRow) => deps.navigateTo(deps.target(row)) }
 }
 
 export interface MessageDetailDeps {
@@ -45,10 +47,11 @@ export interface MessageDetailDeps {
 
 /** The message detail: every row whose id has the query's value (a number and a text compare by value); the last wins. */
 export function useMessageDetail(deps: MessageDetailDeps = { getMessage: () => IndexService.getMessage() }) {
-  const state = reactive({ id: '', title: '', content: '', detailTime: '' as string | number, imgsrc: '' })
+  const state = reactive({ id: '', title: '', content: '', detailTime: '' as string | number, imgsrc: '', failed: false })
   async function load(query: Query): Promise<void> {
     state.id = query.id ?? ''
     const r = await deps.getMessage().catch(() => undefined)
+    state.failed = !r
     if (!isOk(r)) return
     for (const row of asRecords<MessageItem>(r.data)) {
       if (state.id === '' || asText(row.id) !== state.id) continue
@@ -58,5 +61,5 @@ export function useMessageDetail(deps: MessageDetailDeps = { getMessage: () => I
       if (row.photo) state.imgsrc = imgUrl(row.photo)
     }
   }
-  return { state, load }
+  return { state, load, retry: () => load({ id: state.id }) }
 }

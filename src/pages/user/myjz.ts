@@ -83,10 +83,14 @@ export function useMyjz(deps: MyjzDeps = myjzDeps()) {
   const state = reactive({
     datalist: [] as CertBlock[],
     contacts: { dzName: '', dzPhone: '', szName: '', szPhone: '' } as Contacts,
+    failed: false,
   })
 
+  let asked: Query = {}
   async function load(query: Query): Promise<void> {
+    asked = query
     const r = await deps.getCompanyData({ companyId: query.id ?? '' }).catch(() => undefined)
+    state.failed = !r
     if (!r || r.data === null || r.data === undefined) return
     const d = asRecord<StoreQualifications>(r.data)
     state.datalist = certBlocks(d.cert)
@@ -96,6 +100,7 @@ export function useMyjz(deps: MyjzDeps = myjzDeps()) {
   return {
     state,
     load,
+    retry: () => load(asked),
     contacts: () => contactRows(state.contacts, deps.hotline()),
     call: (row: ContactRow) => deps.call(row.dial),
     preview: (url: string) => deps.preview(url),

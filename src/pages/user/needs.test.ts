@@ -43,4 +43,14 @@ describe('needs list', () => {
     await t.p.reachBottom()
     expect(t.p.tabs[0]!.list.value).toHaveLength(2)
   })
+
+  it('a first page without an answer marks only its tab as failed; a failed later page does not', async () => {
+    const answers: Record<string, ApiResponse | undefined> = { 待处理1: { code: 0, data: rows(10) }, 待处理2: undefined, 已处理1: undefined }
+    const p = useNeeds({ getRequireRecord: async (q) => answers[`${q.status}${q.pageNo}`], userId: () => '1', navigateTo: () => {} })
+    await p.show()
+    await p.reachBottom()
+    await p.chooseTab(1)
+    expect(p.failed).toEqual([false, true])
+    expect(p.tabs[0]!.list.value).toHaveLength(10)
+  })
 })

@@ -1,6 +1,6 @@
 // The needs list: the member's registered needs in two tabs, pending and done, each with its own paging.
 // It reloads the shown tab on every show, so a need filed on the form shows on coming back.
-import { ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { isOk, type ApiResponse } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { NeedRecord } from '@/http/services/types/member'
@@ -35,10 +35,13 @@ export function needsDeps(): NeedsDeps {
 
 export function useNeeds(deps: NeedsDeps = needsDeps()) {
   const current = ref(0)
-  const tabs: Paging<Partial<NeedRecord>>[] = NEED_TABS.map((status) =>
+  /** Per tab: its first page got no answer. */
+  const failed = reactive([false, false])
+  const tabs: Paging<Partial<NeedRecord>>[] = NEED_TABS.map((status, t) =>
     usePaging<Partial<NeedRecord>>({
       load: async ({ pageNo, pageSize }) => {
         const r = await deps.getRequireRecord({ customerId: deps.userId(), status, pageNo, pageSize: String(pageSize) })
+        if (pageNo === 1) failed[t] = !r
         // An answer without data changes nothing; "" is an empty page.
         if (!isOk(r) || r.data === undefined || r.data === null) return undefined
         return r.data as NeedRecord[] | ''
@@ -60,6 +63,7 @@ export function useNeeds(deps: NeedsDeps = needsDeps()) {
   return {
     current,
     tabs,
+    failed,
     show,
     chooseTab,
     reachBottom: () => shown().loadMore(),

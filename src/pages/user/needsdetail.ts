@@ -12,9 +12,13 @@ export interface NeedDetailDeps {
 
 export function useNeedDetail(deps: NeedDetailDeps = { getRequireDetail: (q) => UserService.getRequireDetail(q) }) {
   const datainfo = ref<Partial<NeedRecord>>({})
+  const failed = ref(false)
+  let asked: Query = {}
   async function load(query: Query): Promise<void> {
+    asked = query
     const r = await deps.getRequireDetail({ id: query.id ?? '' }).catch(() => undefined)
+    failed.value = !r
     if (isOk(r) && r.data) datainfo.value = asRecord<NeedRecord>(r.data)
   }
-  return { datainfo, load }
+  return { datainfo, failed, load, retry: () => load(asked) }
 }

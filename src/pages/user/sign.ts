@@ -66,11 +66,14 @@ export function useSign(deps: SignDeps = signDeps()) {
     swiperList: [] as Array<Partial<BannerLink>>,
     signnum: 0 as number | string,
     showgg: false,
+    /** The calendar got no answer. */
+    failed: false,
   })
   const busy = useBusy()
 
   async function loadCalendar(): Promise<void> {
     const r = await deps.getSignInList().catch(() => undefined)
+    state.failed = !r
     if (!r) return
     state.datelist = calendarCells(r.data, deps.now())
   }
