@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_USER_AGREEMENT_URL?: string
   readonly VITE_PAY_DOC_URL?: string
   readonly VITE_ANDROID_PACKAGE_URL?: string
+  readonly VITE_UPDATE_PUBLIC_KEY?: string
+  readonly VITE_FIRST_OPERATION_URL?: string
 }
 
 interface ImportMeta {

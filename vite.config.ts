@@ -15,7 +15,8 @@ const csp = (demo: boolean) => [
   "font-src 'self' data:",
   "media-src 'self' https: blob:",
   "connect-src 'self' https:",
-  demo ? 'frame-src https: http://127.0.0.1:*' : 'frame-src https:',
+  // 'self': the five-digit draw page ships with the app and opens in a web view.
+  demo ? "frame-src 'self' https: http://127.0.0.1:*" : "frame-src 'self' https:",
   "object-src 'none'",
   "base-uri 'self'",
 ].join('; ')

@@ -64,6 +64,13 @@ export async function startDemoServer(opts: DemoOptions) {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost')
       const p = decodeURIComponent(url.pathname)
+      if (p.startsWith('/api/appFullGive/')) {
+        // The five-digit draw page runs in a sandboxed frame (an opaque origin) and sends its own requests.
+        res.setHeader('Access-Control-Allow-Origin', '*')
+        res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type')
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST')
+        if (req.method === 'OPTIONS') return void res.writeHead(204).end()
+      }
       if (p.startsWith('/api/')) {
         const path = p.slice(5).replace(/^\/+/, '')
         const raw = req.method === 'GET' ? '' : await readBody(req)

@@ -17,7 +17,7 @@ test('an address opens its page; the back button goes back one page; an address 
   await expect(page.locator('.kit-navbar__title')).toHaveText('关于我们')
   await page.evaluate(() => (location.hash = '#/pages/user/prize'))
   await expect(page).toHaveURL(/#\/pages\/user\/prize$/)
-  await expect(page.locator('.kit-page[data-route="pages/user/prize"] .kit-navbar__title')).toHaveText('Dorvik')
+  await expect(page.locator('.kit-page[data-route="pages/user/prize"] .kit-navbar__title')).toHaveText('5D抽奖')
   await page.goBack()
   await expect(page).toHaveURL(/#\/pages\/set\/about$/)
   await expect(page.locator('.kit-page[data-route="pages/set/about"]')).toBeVisible()

@@ -13,8 +13,9 @@ import type { CatalogueCategory, HallBrand, PurchaseRecordGroup, RecentCounts, R
 import type { ImageCaptcha, SmsSendResult, ReviewContacts, CompanyRegisterRecord, CaptchaSmsQuery, CertSubmitRequest, ResetPasswordRequest } from './types/registration'
 import type { NativePayOrder } from './types/order'
 import type { CouponOffer, CouponPurchaseLine, CouponPayRequest, SalesmanCoupon, GivenCoupon, LinkedCustomer, LinkedCustomerQuery } from './types/coupBuy'
+import type { SignInDay, SignInTask, StoreQualifications, MessageItem, NoticeItem } from './types/member'
+import type { VideoArticle, VideoQuery, Activity, ActivityQuery } from './types/content'
 import type { IndexdataRequest, IndexdataLists, RankBanner, SoonGoodsQuery, SoonGoodsList } from './types/legacy'
-import type { StoreContacts } from './types/member'
 
 export const IndexService = {
   // Unused: qualification pictures go to this path as a multipart upload outside the tables.
@@ -42,7 +43,7 @@ export const IndexService = {
   getCarousel: byQuery<ServerList<BannerLink>, { platform: string }>('appCarousel/getCarousel'),
   getCustomImage: noArg<unknown>('get', 'appCustomImage/getFirstCustomImage'),
   getNotice: noArg<ServerList<Notice>>('get', 'appNotice/getNotice'),
-  getNoticeById: byQuery<unknown>('appNotice/getById'),
+  getNoticeById: byQuery<NoticeItem | null, IdQuery>('appNotice/getById'),
   // The answer carries `total` (end of the sale, ms since 1970 UTC) beside `data`.
   getPanicBuying: noArg<ServerList<GoodsSummary>>('get', 'appAreaGoods/getPanicBuying'),
   getProductType: noArg<ServerList<ProductTypeFloor>>('get', 'appAreaGoods/getProductType'),
@@ -60,13 +61,13 @@ export const IndexService = {
   getOneCategory: noArg<ServerList<CatalogueCategory>>('get', 'appCategory/getOneCategory'),
   getTwoCategory: byQuery<ServerList<CatalogueCategory>, { key: Id }>('appCategory/getTwoCategory'),
   getGoodsByCategory: byQuery<ServerList<GoodsSummary>>('appGoods/getGoodsByCategory'),
-  getMessage: noArg<unknown>('get', 'appInformation/find'),
+  getMessage: noArg<ServerList<MessageItem>>('get', 'appInformation/find'),
   // One endpoint, three names: getallGoods, getjsallGoods (written with a leading "/") and searchAllGoods of ShopService.
   getallGoods: byQuery<ServerList<GoodsSummary>>('appAreaGoods/allGoods'),
-  getActivity: byQuery<unknown>('appFullGive/getActivity'),
-  getActivityById: byQuery<unknown>('appFullGive/getActivityById'),
-  getGoodsByActivity: byQuery<unknown>('appFullGive/getGoodsByActivity'),
-  getNewVersion: byQuery<unknown>('appDictionary/getNewVersion'),
+  getActivity: byQuery<ServerList<Activity>, { pageNo: number; pageSize: number }>('appFullGive/getActivity'),
+  getActivityById: byQuery<ServerList<Activity>, ActivityQuery>('appFullGive/getActivityById'),
+  getGoodsByActivity: byQuery<ServerList<GoodsSummary>, ActivityQuery & { pageNo: number; pageSize: number }>('appFullGive/getGoodsByActivity'),
+  getNewVersion: byQuery<number | string, { version: string }>('appDictionary/getNewVersion'),
   getInitPayData: byQuery<WxJsConfig, { url: string }>('/jsApi/getInitPayData'),
   getOpenId: byQuery<{ openId?: string } | '', { code: string }>('/WxAuth/getOpenId'),
   getjsallGoods: byQuery<ServerList<GoodsSummary>>('/appAreaGoods/allGoods'),
@@ -77,7 +78,7 @@ export const IndexService = {
   getCartNumberTotal: noArg<CartCount>('get', '/appShoppingCart/getCartNumberTotal'),
   addRecordPage: withRecord<unknown, PageVisitRecord>('post', '/sys_user/addRecord'),
   // A store's qualifications; getCompanyData of UserService is another resource (a salesman's customer).
-  getCompanyData: byQuery<StoreContacts | null>('/appCompany/getCompanyData'),
+  getCompanyData: byQuery<StoreQualifications | null, { companyId: Id }>('/appCompany/getCompanyData'),
   getAreaPhoto: byQuery<unknown>('/appAreaGoods/getAreaPhoto'),
   getPackage: byQuery<ServerList<PackageOffer>, PackageQuery>('/appFullGive/getPackage'),
   getPackageGoods: byQuery<ServerList<PackageItem>, IdQuery>('/appFullGive/getPackageGoods'),
@@ -86,11 +87,11 @@ export const IndexService = {
   getFoldNavNew: byQuery<ServerList<BannerLink>, { platform: string }>('/appCarousel/getFoldNav'),
   isHavePower: withRecord<unknown>('post', '/appAreaGoods/isHavePower'),
   getIntegralGoods: byQuery<ServerList<GoodsSummary>>('/appAreaGoods/getIntegralGoods'),
-  getSignInList: noArg<unknown>('get', '/sys_user/getSignInList'),
-  usersignIn: noArg<unknown>('post', '/sys_user/signIn'),
-  getSignInFullList: noArg<unknown>('get', '/sys_user/getSignInFullList'),
-  signInFull: withRecord<unknown>('post', '/sys_user/signInFull'),
-  signInAdvert: noArg<unknown>('get', '/appCarousel/signInAdvert'),
+  getSignInList: noArg<ServerList<SignInDay>>('get', '/sys_user/getSignInList'),
+  usersignIn: noArg<number | string>('post', '/sys_user/signIn'),
+  getSignInFullList: noArg<ServerList<SignInTask>>('get', '/sys_user/getSignInFullList'),
+  signInFull: withRecord<unknown, IdQuery>('post', '/sys_user/signInFull'),
+  signInAdvert: noArg<ServerList<BannerLink>>('get', '/appCarousel/signInAdvert'),
   homeAdvert: noArg<ServerList<BannerLink>>('get', '/appCarousel/homeAdvert'),
   getTwoGoodsCategory: noArg<ServerList<StripCategory>>('get', '/appCategory/getTwoGoodsCategory'),
   getAreaBySource: noArg<ServerList<AreaMenuItem>>('get', '/appCategory/getAreaBySource'),
@@ -100,8 +101,8 @@ export const IndexService = {
   clickBox: withRecord<BoxReward, IdQuery>('post', '/appCategory/clickBox'),
   getRecordGroupByDate: byQuery<ServerList<PurchaseRecordGroup>, RecordGroupQuery>('/appAreaGoods/getRecordGroupByDate'),
   getControlGoods: byQuery<ServerList<GoodsSummary>>('/appAreaGoods/getControlGoods'),
-  getVideo: byQuery<unknown>('/appAreaGoods/getVideo'),
-  getVideoDetail: byQuery<unknown>('/appAreaGoods/getVideoDetail'),
+  getVideo: byQuery<ServerList<VideoArticle>, VideoQuery>('/appAreaGoods/getVideo'),
+  getVideoDetail: byQuery<VideoArticle | null, IdQuery>('/appAreaGoods/getVideoDetail'),
   getNavigation: noArg<ServerList<NavTile>>('get', '/appAreaGoods/getNavigation'),
   getCompanyRegisterRecord: byQuery<CompanyRegisterRecord>('/sys_user/getCompanyRegisterRecord'),
   getPageConfig: noArg<PageConfig>('get', '/sys_user/getPageConfig'),

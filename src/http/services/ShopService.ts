@@ -5,6 +5,7 @@ import type { ServerList, IdQuery } from './types/common'
 import type { GoodsSummary, GoodsDetailRecord, GoodsKey, GoodsIdRequest, PromotionTag, Attachment, SearchHistoryEntry, GoodsNameSuggestion, Brand, Manufacturer, GoodsLabel, GoodsSearchQuery, GoodsFound, GoodsBatch, InspectPhoto, DrawGoods } from './types/goods'
 import type { SalesmanOrderQuery, SalesmanOrderRow } from './types/salesmanOrder'
 import type { ActivityHeader, PromotionGoodsQuery } from './types/catalogue'
+import type { LuckDrawFull, WonPrizeRecord, PrizeQuery, DrawRecord, DrawRecordQuery, DrawOutcome } from './types/draw'
 import type { OrderPreviewRequest, GiftGroup, OrderListQuery, OrderListItem } from './types/order'
 
 export const ShopService = {
@@ -29,13 +30,13 @@ export const ShopService = {
   getGoodsInfo: byQuery<ServerList<GoodsFound>, { goodsName: string }>('appGoods/getGoodsInfo'),
   getLotNumber: byQuery<ServerList<GoodsBatch>, GoodsIdRequest>('appGoods/getLotNumber'),
   getInspectPhoto: byQuery<ServerList<InspectPhoto>, { goodsId: Id; pihao: string }>('appGoods/getInspectPhoto'),
-  getLuckDrawFull: noArg<unknown>('get', 'appFullGive/getLuckDrawFull'),
+  getLuckDrawFull: noArg<LuckDrawFull | null>('get', 'appFullGive/getLuckDrawFull'),
   getGoodsByFull: noArg<DrawGoods>('get', 'appFullGive/getGoodsByFull'),
-  getDrawConsume: noArg<unknown>('get', 'appFullGive/getDrawConsume'),
-  getPrizeRecord: noArg<unknown>('get', 'appFullGive/getPrizeRecord'),
-  getPrize: byQuery<unknown>('appFullGive/getPrize'),
-  getDrawRecord: byQuery<unknown>('appFullGive/getDrawRecord'),
-  luckDraw: withRecord<unknown>('post', 'appFullGive/luckDraw'),
+  getDrawConsume: noArg<number | string>('get', 'appFullGive/getDrawConsume'),
+  getPrizeRecord: noArg<string>('get', 'appFullGive/getPrizeRecord'),
+  getPrize: byQuery<ServerList<WonPrizeRecord>, PrizeQuery>('appFullGive/getPrize'),
+  getDrawRecord: byQuery<ServerList<DrawRecord>, DrawRecordQuery>('appFullGive/getDrawRecord'),
+  luckDraw: withRecord<DrawOutcome | null, { billNo: string }>('post', 'appFullGive/luckDraw'),
   chooseGift: withRecord<ServerList<GiftGroup>, OrderPreviewRequest>('post', 'appOrder/chooseGift'),
   // The five-digit draw page requests these four paths itself; nothing calls them here.
   get5dRaffleFull: byQuery<unknown>('appFullGive/get5dRaffleFull'),

@@ -4,6 +4,7 @@
 import { byQuery, noArg, withRecord, withList, withValue, type Id } from './operation'
 import type { ServerList, NullableList, IdQuery, Paging } from './types/common'
 import type { CouponOffer, CouponStatusQuery, CreditRecord, FundRecord, HeldCoupon, LatestShipment, MemberStatistics, OrderCounters, PointsRecord, RechargePermission, RechargeThreshold, RecordsQuery, SeekRecordQuery } from './types/member'
+import type { FavouriteItem, FeedbackMessage, NeedForm, NeedRecord } from './types/member'
 import type { LoginResult, SubAccountLoginRequest, StoreRecord, EditDmdRequest, PayPasswordCheck, DeliveryAddress, AddressQuery } from './types/account'
 import type { EditPasswordRequest, EditPayPasswordRequest, CancellationRequest } from './types/registration'
 import type { StoreRow, BranchBinding, BranchQuery, StoreRepairRequest } from './types/stores'
@@ -27,7 +28,7 @@ export const UserService = {
   getappRechargefindData: byQuery<ServerList<FundRecord>, RecordsQuery>('/appTransactionDetail/findData'),
   getIntegralDetail: byQuery<ServerList<PointsRecord>, RecordsQuery>('/sys_user/getIntegralDetail'),
   getOrderStatistics: noArg<OrderCounters>('get', '/appOrder/getOrderStatistics'),
-  getFindCollection: noArg<unknown>('get', '/appCollection/findCollection'),
+  getFindCollection: noArg<ServerList<FavouriteItem>>('get', '/appCollection/findCollection'),
   // Three favourite deletions: all of them (empty body), by favourite ids (array), by goods id.
   deleteCollection: noArg<unknown>('post', '/appCollection/deleteCollection'),
   cancelCollection: withList<unknown, Id>('del', '/appCollection/delete'),
@@ -41,11 +42,11 @@ export const UserService = {
   getBrowserRecord: byQuery<ServerList<BrowsingRecord>>('/appBrowserRecord/getBrowserRecord'),
   delBrowserRecord: noArg<unknown>('del', '/appBrowserRecord/batchDeleteBrowserRecord'),
   addBrowserRecord: withRecord<unknown, GoodsIdRequest>('post', '/appBrowserRecord/addData'),
-  getRequireRecord: byQuery<unknown>('/appRequireRecord/getRequireRecord'),
-  getRequireDetail: byQuery<unknown>('/appRequireRecord/getById'),
-  appRequireRecordadd: withRecord<unknown>('post', '/appRequireRecord/addData'),
+  getRequireRecord: byQuery<ServerList<NeedRecord>>('/appRequireRecord/getRequireRecord'),
+  getRequireDetail: byQuery<NeedRecord | null, IdQuery>('/appRequireRecord/getById'),
+  appRequireRecordadd: withRecord<unknown, NeedForm>('post', '/appRequireRecord/addData'),
   addLeaveMessage: withRecord<unknown>('post', '/appLeaveMessage/addMessage'),
-  getLeaveMessage: byQuery<unknown>('/appLeaveMessage/getLeaveMessage'),
+  getLeaveMessage: byQuery<ServerList<FeedbackMessage> | null>('/appLeaveMessage/getLeaveMessage'),
   getSeekRecord: byQuery<unknown, SeekRecordQuery>('/appSeekRecord/getSeekRecord'),
   // The crossed pair: getCompanyList asks "getAllCompanyList" (the stores the account orders for,
   // read wherever a store is chosen); getAllCompanyList asks "getCompanyList" (the stores with their review

@@ -1,0 +1,64 @@
+import { test, expect } from '@playwright/test'
+import { freshStart, openRoute } from './helpers'
+import { answerMalformed } from './answers'
+import { describeRoutesOpen } from './routesOpen'
+import { signIn } from './signIn'
+
+const SIGN = '.kit-page[data-route="pages/user/sign"]'
+
+test.beforeEach(async ({ page }) => {
+  await freshStart(page)
+  await signIn(page, 'demo', '123456')
+})
+
+test('a check-in shows its points and ticks today in the calendar', async ({ page }) => {
+  await openRoute(page, 'pages/user/sign')
+  const today = String(new Date().getDate())
+  const cell = page.locator(`${SIGN} .sign__day[data-day="${today}"]`)
+  await expect(cell).not.toHaveClass(/is-signed/)
+  await page.locator(SIGN).getByRole('button', { name: '签到', exact: true }).click()
+  const popup = page.locator(`${SIGN} .sign__popup`)
+  await expect(popup).toContainText('签到成功')
+  await expect(popup).toContainText('恭喜您获得5积分')
+  await expect(cell).toHaveClass(/is-signed/)
+  await popup.click()
+  await expect(popup).toBeHidden()
+})
+
+test('a sub-account is authorised for a ticked store after the SMS code', async ({ page }) => {
+  await openRoute(page, 'pages/user/reg')
+  const reg = page.locator('.kit-page[data-route="pages/user/reg"]')
+  await reg.getByRole('button', { name: '注册' }).click()
+  await expect(page.getByText('请选择要授权的门店')).toBeVisible()
+  await reg.getByPlaceholder('请输入手机号码').fill('13912345678')
+  await reg.getByRole('button', { name: '获取验证码' }).click()
+  await expect(reg.getByRole('button', { name: /\d+s后重新获取/ })).toBeVisible()
+  await reg.getByPlaceholder('请输入短信验证码').fill('123456')
+  await reg.getByRole('button', { name: '仁和大药房(西门店)' }).click()
+  await reg.getByRole('button', { name: '注册' }).click()
+  await expect(page.getByText('授权成功')).toBeVisible()
+})
+
+test('a message opens its detail from the message list', async ({ page }) => {
+  await openRoute(page, 'pages/user/message')
+  await page.locator('.kit-page[data-route="pages/user/message"] .msg-row', { hasText: '订单发货通知' }).click()
+  const detail = page.locator('.kit-page[data-route="pages/user/messageDetail"]')
+  await expect(detail.locator('.msg-detail__title')).toHaveText('订单发货通知')
+  await expect(detail.locator('.msg-detail__picture')).toHaveCount(0)
+})
+
+test('a message list that failed to load says so, and 重试 loads it', async ({ page }) => {
+  await page.route('**/api/appInformation/find', (r) => answerMalformed(r, 'HTTP 500'))
+  await openRoute(page, 'pages/user/message')
+  const list = page.locator('.kit-page[data-route="pages/user/message"]')
+  await expect(list.getByRole('alert')).toContainText('加载失败')
+  await page.unroute('**/api/appInformation/find')
+  await list.getByRole('button', { name: '重试' }).click()
+  await expect(list.locator('.msg-row')).toHaveCount(3)
+})
+
+describeRoutesOpen(
+  'check-in, qualifications, sub-accounts and messages',
+  ['pages/user/sign', 'pages/user/myjz?id=101', 'pages/user/reg', 'pages/user/message', 'pages/user/message1', 'pages/user/messageDetail?id=1'],
+  { setUp: (page) => signIn(page, 'demo', '123456') },
+)

@@ -1,0 +1,1 @@
+c+Mb0Bakua2sAiZU0vG3ifdfyl7GfJf/wFG/b2rPl1P8VxVJ2k/nNhEvS2w+Pk+DVCk8iQiGDiDyHRQltcMbnw==

@@ -1,0 +1,22 @@
+// One notice: title, plain-text content, picture and time.
+import { ref } from 'vue'
+import { asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { IndexService } from '@/http/services'
+import type { IdQuery } from '@/http/services/types/common'
+import type { NoticeItem } from '@/http/services/types/member'
+import type { Query } from '@/kit/url'
+
+export function useGgText(deps: { getNoticeById(q: IdQuery): Promise<ApiResponse<NoticeItem | null> | undefined> } = {
+  getNoticeById: (q) => IndexService.getNoticeById(q),
+}) {
+  const notice = ref<Partial<NoticeItem>>({})
+  const failed = ref(false)
+  let asked: Query = {}
+  async function load(query: Query): Promise<void> {
+    asked = query
+    const r = await deps.getNoticeById({ id: query.id ?? '' }).catch(() => undefined)
+    failed.value = !r
+    if (isOk(r)) notice.value = asRecord<NoticeItem>(r.data)
+  }
+  return { notice, failed, load, retry: () => load(asked) }
+}

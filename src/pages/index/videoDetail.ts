@@ -1,0 +1,32 @@
+// One article or video: the title the list passed, the video when there is one, time and content.
+import { ref } from 'vue'
+import { asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { IndexService } from '@/http/services'
+import type { IdQuery } from '@/http/services/types/common'
+import type { VideoArticle } from '@/http/services/types/content'
+import type { Query } from '@/kit/url'
+
+export interface VideoDetailDeps {
+  getVideoDetail(q: IdQuery): Promise<ApiResponse<VideoArticle | null> | undefined>
+  setTitle(title: string): void
+}
+
+export function useVideoDetail(deps: VideoDetailDeps) {
+  const record = ref<Partial<VideoArticle>>({})
+  const failed = ref(false)
+  let asked: Query = {}
+  async function load(query: Query): Promise<void> {
+    asked = query
+    // Without a title from the list the route's own stays.
+    if (query.title) deps.setTitle(query.title)
+    const r = await deps.getVideoDetail({ id: query.id ?? '' }).catch(() => undefined)
+    failed.value = !r
+    if (isOk(r)) record.value = asRecord<VideoArticle>(r.data)
+  }
+  return { record, failed, load, retry: () => load(asked) }
+}
+
+export const videoDetailDeps = (setTitle: (t: string) => void): VideoDetailDeps => ({
+  getVideoDetail: (q) => IndexService.getVideoDetail(q),
+  setTitle,
+})

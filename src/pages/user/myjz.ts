@@ -1,0 +1,108 @@
+// The store qualifications page: the certificates the operator keeps for a store, each with its pictures,
+// and the consultation contacts, each of which can be called.
+import { reactive } from 'vue'
+import { asRecord, asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { appConfig, imgUrl } from '@/http/AppConfig'
+import { IndexService } from '@/http/services'
+import type { Id } from '@/http/services/types/common'
+import type { CertGroup, StoreQualifications } from '@/http/services/types/member'
+import type { Query } from '@/kit/url'
+import { previewImage } from '@/kit/media'
+import { checkPermission } from '@/utils/checkPermission'
+
+/** The certificates that carry an icon of their own, by exact name (the first begins with a blank). */
+export const CERT_ICON_NAMES = [
+  ' 营业执照', '药品经营许可证', '法人授权委托书', '医疗机构执业许可证', '食品流通许可证', '药品生产许可证',
+  '医疗器械生产企业许可证', '第一类医疗器械生产备案凭证', '医疗执业许可证', '食品经营许可证', '食品生产许可证',
+  '化妆品生产许可证', '消毒品生产企业卫生许可证', '食品生产经营登记证', '食品药品生产经营许可证', '食品药品经营许可证',
+  '行业综合许可证', '食品小经营店（食品销售）备案', '第二类医疗器械经营备案凭证', '法人授权采购委托书',
+  '采购员正反面身份证复印件', '法人授权收货委托书', '收货员正反面身份证复印件', '医疗器械经营许可证',
+  '民办企业单位登记证书', '事业单位法人证书', '食品小经营店（食品销售）备案证', '开户许可证/开票资料',
+] as const
+
+/** The icon number (1 to 28) of a certificate name, or 0 for a name without an icon. */
+export function certIcon(name: unknown): number {
+  return (CERT_ICON_NAMES as readonly string[]).indexOf(asText(name)) + 1
+}
+
+export interface CertBlock {
+  name: string
+  icon: number
+  pictures: string[]
+}
+
+export function certBlocks(cert: unknown): CertBlock[] {
+  return asRecords<CertGroup>(cert).map((c) => ({
+    name: asText(c.certname),
+    icon: certIcon(c.certname),
+    pictures: asRecords<{ url?: string }>(c.certList).map((p) => imgUrl(p.url)).filter(Boolean),
+  }))
+}
+
+export interface ContactRow {
+  label: string
+  name: string
+  phone: string
+  /** The number dialled: the shown one without dashes. */
+  dial: string
+}
+
+type Contacts = Pick<StoreQualifications, 'dzName' | 'dzPhone' | 'szName' | 'szPhone'>
+
+/** The manager rows shown: each unless its phone is null or missing; then the hotline, always. */
+export function contactRows(c: Contacts, hotline: string): ContactRow[] {
+  const rows: ContactRow[] = []
+  const add = (label: string, name: unknown, phone: unknown) => {
+    if (phone === null || phone === undefined) return
+    rows.push({ label, name: asText(name), phone: asText(phone), dial: asText(phone) })
+  }
+  add('地区经理顾问', c.dzName, c.dzPhone)
+  add('省区经理顾问', c.szName, c.szPhone)
+  rows.push({ label: '官方电话', name: '', phone: hotline, dial: hotline.replace(/-/g, '') })
+  return rows
+}
+
+export interface MyjzDeps {
+  getCompanyData(q: { companyId: Id }): Promise<ApiResponse<StoreQualifications | null> | undefined>
+  call(phone: string): Promise<unknown>
+  preview(url: string): void
+  hotline(): string
+}
+
+export function myjzDeps(): MyjzDeps {
+  return {
+    getCompanyData: (q) => IndexService.getCompanyData(q),
+    call: (phone) => checkPermission(phone),
+    preview: (url) => void previewImage([url], 0),
+    hotline: () => appConfig().customerServiceHotline,
+  }
+}
+
+export function useMyjz(deps: MyjzDeps = myjzDeps()) {
+  // Before the answer the manager rows show, empty; a missing phone hides its row once the answer came.
+  const state = reactive({
+    datalist: [] as CertBlock[],
+    contacts: { dzName: '', dzPhone: '', szName: '', szPhone: '' } as Contacts,
+    failed: false,
+  })
+
+  let asked: Query = {}
+  async function load(query: Query): Promise<void> {
+    asked = query
+    const r = await deps.getCompanyData({ companyId: query.id ?? '' }).catch(() => undefined)
+    state.failed = !r
+    if (!r || r.data === null || r.data === undefined) return
+    const d = asRecord<StoreQualifications>(r.data)
+    state.datalist = certBlocks(d.cert)
+    state.contacts = { dzName: d.dzName, dzPhone: d.dzPhone, szName: d.szName, szPhone: d.szPhone }
+  }
+
+  return {
+    state,
+    load,
+    retry: () => load(asked),
+    contacts: () => contactRows(state.contacts, deps.hotline()),
+    call: (row: ContactRow) => deps.call(row.dial),
+    preview: (url: string) => deps.preview(url),
+  }
+}

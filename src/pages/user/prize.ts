@@ -1,0 +1,18 @@
+// The host of the five-digit draw page: the app's own page in a web view, given the server's base
+// address and the login token in its address. That address carries the token, so it is never logged,
+// shown or stored; the frame sends no referrer.
+import { appConfig } from '@/http/AppConfig'
+import { session } from '@/state/session'
+
+export const DRAW_PAGE = 'hybrid/html/index.html'
+export const DRAW_TITLE = '5D抽奖'
+
+/** The draw page's address below the app's own base; the empty pair between the two "&" is skipped there. */
+export function drawPageUrl(appBase: string, baseUrl: string, token: string): string {
+  return `${new URL(DRAW_PAGE, appBase).href}?baseUrl=${encodeURIComponent(baseUrl)}&&token=${encodeURIComponent(token)}`
+}
+
+export function prizePageAddress(): string {
+  const appBase = new URL(import.meta.env.BASE_URL, globalThis.location.origin).href
+  return drawPageUrl(appBase, appConfig().baseUrl.pro, session.token())
+}

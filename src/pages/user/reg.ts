@@ -1,0 +1,106 @@
+// The sub-account page: another phone number is given access to some of the account's stores. The SMS
+// count-down starts only after the server confirms the code was sent.
+import { computed, reactive, ref } from 'vue'
+import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { UserService } from '@/http/services'
+import type { Id } from '@/http/services/types/common'
+import type { StoreRecord } from '@/http/services/types/account'
+import { hideLoading, showLoading } from '@/kit/dialogs'
+import { toast } from '@/utils/toast'
+import { useBusy } from '@/utils/useBusy'
+import { useCountDown } from '@/utils/useCountDown'
+
+export const SMS_SECONDS = 60
+
+export interface StoreChip {
+  id: Id
+  name: string
+  checked: boolean
+}
+
+export interface RelationRequest {
+  phone: string
+  code: string
+  list: Id[]
+}
+
+export interface RegDeps {
+  getCompanyList(): Promise<ApiResponse<unknown> | undefined>
+  relationStoreSms(q: { phone: string }): Promise<ApiResponse<unknown> | undefined>
+  relationStore(r: RelationRequest): Promise<ApiResponse<unknown> | undefined>
+  toast(message: string): void
+  loading(on: boolean): void
+}
+
+export function regDeps(): RegDeps {
+  return {
+    getCompanyList: () => UserService.getCompanyList(),
+    relationStoreSms: (q) => UserService.relationStoreSms(q),
+    relationStore: (r) => UserService.relationStore({ ...r }),
+    toast: (m) => toast(m),
+    loading: (on) => (on ? showLoading('发送中...') : hideLoading()),
+  }
+}
+
+/** The send-code button's text: a prompt, the seconds left, then a prompt to send again. */
+export function codeTips(left: number, sentOnce: boolean): string {
+  if (left > 0) return `${left}s后重新获取`
+  return sentOnce ? '重新获取' : '获取验证码'
+}
+
+export function useReg(deps: RegDeps = regDeps()) {
+  const form = reactive({ phone: '', code: '' })
+  const stores = ref<StoreChip[]>([])
+  const sentOnce = ref(false)
+  const countDown = useCountDown()
+  const sending = useBusy()
+  const submitting = useBusy()
+
+  async function load(): Promise<void> {
+    const r = await deps.getCompanyList().catch(() => undefined)
+    if (!r || r.data === null || r.data === undefined) return
+    stores.value = asRecords<StoreRecord>(r.data).map((s) => ({ id: s.id ?? '', name: asText(s.name), checked: false }))
+  }
+
+  function toggle(chip: StoreChip): void {
+    chip.checked = !chip.checked
+  }
+
+  async function sendCode(): Promise<void> {
+    if (countDown.running.value) return deps.toast('倒计时结束后再发送')
+    if (form.phone === '') return deps.toast('请输入手机号')
+    await sending.run(async () => {
+      deps.loading(true)
+      try {
+        const r = await deps.relationStoreSms({ phone: form.phone })
+        if (!isOk(r)) return
+        deps.loading(false)
+        deps.toast('验证码已发送')
+        sentOnce.value = true
+        countDown.start(SMS_SECONDS)
+      } finally {
+        deps.loading(false)
+      }
+    })
+  }
+
+  async function submit(): Promise<void> {
+    const list = stores.value.filter((s) => s.checked).map((s) => s.id)
+    if (!list.length) return deps.toast('请选择要授权的门店')
+    await submitting.run(async () => {
+      const r = await deps.relationStore({ phone: form.phone, code: form.code, list })
+      if (isOk(r)) deps.toast('授权成功')
+    })
+  }
+
+  return {
+    form,
+    stores,
+    tips: computed(() => codeTips(countDown.left.value, sentOnce.value)),
+    busy: submitting.busy,
+    load,
+    toggle,
+    sendCode,
+    submit,
+  }
+}
