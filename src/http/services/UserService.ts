@@ -13,6 +13,10 @@ import type {
   CustomerAccount, DormantCustomer, DormantQuery, ExamineCompanyRequest, RefundLine, RefundReviewOrder, RefundReviewQuery,
   RegisteringAccount, ReviewStoreRow, SalesAnalysis, SalesmanFigures, StockQuery, StockRow, StoreRegistration,
 } from './types/salesman'
+import type {
+  CustomerReportQuery, CustomerVolumeReport, EffectiveOrderRow, GoodsBuyerRow, GoodsDrillQuery, GoodsOrderRow, GoodsSaleQuery, GoodsSaleReport,
+  RankingAnswer, RankingQuery,
+} from './types/salesReport'
 
 export const UserService = {
   // The five "/api/user/" paths have no callers; joined to the base they address "api/user/..." below it.
@@ -108,20 +112,20 @@ export const UserService = {
   companyCommission: byQuery<CommissionReport, CommissionQuery>('/appAssociation/companyCommission'),
   getGoodsByStock: byQuery<ServerList<StockRow>, StockQuery>('/appCategory/getGoodsByStock'),
   getSalesAnalysis: noArg<SalesAnalysis>('get', '/sys_user/getSalesAnalysis'),
-  getGoodsSale: byQuery<unknown>('/sys_user/getGoodsSale'),
+  getGoodsSale: byQuery<GoodsSaleReport, GoodsSaleQuery>('/sys_user/getGoodsSale'),
   // A salesman's customer qualifications; getCompanyData of IndexService is another resource.
   getCompanyData: byQuery<unknown>('/sys_user/getCompanyData'),
   getCompanyDataList: byQuery<unknown>('/sys_user/getCompanyDataList'),
-  getCompanyOrderNum: byQuery<unknown>('/sys_user/getCompanyOrderNum'),
-  getOrderDetail: byQuery<unknown>('/sys_user/getOrderDetail'),
-  getPurchaseAmountTop: byQuery<unknown>('/sys_user/getPurchaseAmountTop'),
-  getPurchaseCountTop: byQuery<unknown>('/sys_user/getPurchaseCountTop'),
-  getPurchaseGoodsTop: byQuery<unknown>('/sys_user/getPurchaseGoodsTop'),
-  getGoodsSaleAmountTop: byQuery<unknown>('/sys_user/getGoodsSaleAmountTop'),
-  getGoodsSaleCountTop: byQuery<unknown>('/sys_user/getGoodsSaleCountTop'),
-  getPurchaseCustomerCountTop: byQuery<unknown>('/sys_user/getPurchaseCustomerCountTop'),
-  getOrderTotalByGoodsSale: byQuery<unknown>('/sys_user/getOrderTotalByGoodsSale'),
-  getCustomerTotalByGoodsSale: byQuery<unknown>('/sys_user/getCustomerTotalByGoodsSale'),
+  getCompanyOrderNum: byQuery<CustomerVolumeReport, CustomerReportQuery>('/sys_user/getCompanyOrderNum'),
+  getOrderDetail: byQuery<ServerList<EffectiveOrderRow>, CustomerReportQuery>('/sys_user/getOrderDetail'),
+  getPurchaseAmountTop: byQuery<RankingAnswer, RankingQuery>('/sys_user/getPurchaseAmountTop'),
+  getPurchaseCountTop: byQuery<RankingAnswer, RankingQuery>('/sys_user/getPurchaseCountTop'),
+  getPurchaseGoodsTop: byQuery<RankingAnswer, RankingQuery>('/sys_user/getPurchaseGoodsTop'),
+  getGoodsSaleAmountTop: byQuery<RankingAnswer, RankingQuery>('/sys_user/getGoodsSaleAmountTop'),
+  getGoodsSaleCountTop: byQuery<RankingAnswer, RankingQuery>('/sys_user/getGoodsSaleCountTop'),
+  getPurchaseCustomerCountTop: byQuery<RankingAnswer, RankingQuery>('/sys_user/getPurchaseCustomerCountTop'),
+  getOrderTotalByGoodsSale: byQuery<ServerList<GoodsOrderRow>, GoodsDrillQuery>('/sys_user/getOrderTotalByGoodsSale'),
+  getCustomerTotalByGoodsSale: byQuery<ServerList<GoodsBuyerRow>, GoodsDrillQuery>('/sys_user/getCustomerTotalByGoodsSale'),
   addCouponByIntegral: withRecord<unknown, CouponExchangeRequest>('post', '/appShoppingCart/addCouponByIntegral'),
   getCashAdvanceAmount: noArg<unknown>('get', '/appOrder/getCashAdvanceAmount'),
   getCashAdvanceList: byQuery<unknown>('/appOrder/getCashAdvanceList'),
