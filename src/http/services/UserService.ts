@@ -17,6 +17,10 @@ import type {
   CustomerReportQuery, CustomerVolumeReport, EffectiveOrderRow, GoodsBuyerRow, GoodsDrillQuery, GoodsOrderRow, GoodsSaleQuery, GoodsSaleReport,
   RankingAnswer, RankingQuery,
 } from './types/salesReport'
+import type {
+  CommissionAccount, CommissionRecord, CommissionRecordQuery, MemberStoresQuery, MemberStoresReport, QualificationQuery, QualificationStore,
+  QualificationSummary, StoreOrdersQuery, TeamQuery, TeamReport, WithdrawalApply, WithdrawalListQuery, WithdrawalRequest,
+} from './types/team'
 
 export const UserService = {
   // The five "/api/user/" paths have no callers; joined to the base they address "api/user/..." below it.
@@ -81,8 +85,8 @@ export const UserService = {
   getRegistering: noArg<ServerList<RegisteringAccount>>('get', '/sys_user/getRegistering'),
   getsubAccountNumberLogin: withRecord<LoginResult, SubAccountLoginRequest>('post', '/sys_user/subAccountNumberLogin'),
   getPracticalMoneyAndNumber: byQuery<unknown>('/appOrder/getPracticalMoneyAndNumber'),
-  getTeam: byQuery<unknown>('/appAssociation/getTeam'),
-  getCustomerByManager: byQuery<unknown>('/appAssociation/getCustomerByManager'),
+  getTeam: byQuery<TeamReport, TeamQuery>('/appAssociation/getTeam'),
+  getCustomerByManager: byQuery<MemberStoresReport, MemberStoresQuery>('/appAssociation/getCustomerByManager'),
   updateShoppingCartActive: withRecord<unknown>('put', '/appShoppingCart/updateShoppingCartActive'),
   getGiftGoodsById: withList<unknown, Id>('post', '/appShoppingCart/getGiftGoodsById'),
   getSubAccountCompany: noArg<NullableList<StoreRecord>>('get', '/appShoppingCart/getSubAccountCompany'),
@@ -99,7 +103,7 @@ export const UserService = {
   aliappRecharge: withValue<NativePayOrder, string>('post', '/ali/appRecharge'),
   relationStore: withRecord<unknown>('post', '/sys_user/relationStore'),
   relationStoreSms: byQuery<unknown>('/SendSms/relationStoreCode'),
-  managerInfo: byQuery<OrderReport, ManagerInfoQuery>('/appAssociation/managerInfo'),
+  managerInfo: byQuery<OrderReport, ManagerInfoQuery | StoreOrdersQuery>('/appAssociation/managerInfo'),
   editDmd: withRecord<unknown, EditDmdRequest>('post', '/sys_user/editDmd'),
   getOrderWldh: noArg<unknown>('get', '/appOrder/getOrderWldh'),
   verificationLowerAmount: withList<ServerList<StoreMinimumOrder>, Id>('post', '/appOrder/verificationLowerAmount'),
@@ -114,8 +118,8 @@ export const UserService = {
   getSalesAnalysis: noArg<SalesAnalysis>('get', '/sys_user/getSalesAnalysis'),
   getGoodsSale: byQuery<GoodsSaleReport, GoodsSaleQuery>('/sys_user/getGoodsSale'),
   // A salesman's customer qualifications; getCompanyData of IndexService is another resource.
-  getCompanyData: byQuery<unknown>('/sys_user/getCompanyData'),
-  getCompanyDataList: byQuery<unknown>('/sys_user/getCompanyDataList'),
+  getCompanyData: byQuery<ServerList<QualificationSummary>>('/sys_user/getCompanyData'),
+  getCompanyDataList: byQuery<ServerList<QualificationStore>, QualificationQuery>('/sys_user/getCompanyDataList'),
   getCompanyOrderNum: byQuery<CustomerVolumeReport, CustomerReportQuery>('/sys_user/getCompanyOrderNum'),
   getOrderDetail: byQuery<ServerList<EffectiveOrderRow>, CustomerReportQuery>('/sys_user/getOrderDetail'),
   getPurchaseAmountTop: byQuery<RankingAnswer, RankingQuery>('/sys_user/getPurchaseAmountTop'),
@@ -127,10 +131,10 @@ export const UserService = {
   getOrderTotalByGoodsSale: byQuery<ServerList<GoodsOrderRow>, GoodsDrillQuery>('/sys_user/getOrderTotalByGoodsSale'),
   getCustomerTotalByGoodsSale: byQuery<ServerList<GoodsBuyerRow>, GoodsDrillQuery>('/sys_user/getCustomerTotalByGoodsSale'),
   addCouponByIntegral: withRecord<unknown, CouponExchangeRequest>('post', '/appShoppingCart/addCouponByIntegral'),
-  getCashAdvanceAmount: noArg<unknown>('get', '/appOrder/getCashAdvanceAmount'),
-  getCashAdvanceList: byQuery<unknown>('/appOrder/getCashAdvanceList'),
-  applyCashAdvance: withRecord<unknown>('post', '/appOrder/applyCashAdvance'),
-  getApplyCashAdvanceList: byQuery<unknown>('/appOrder/getApplyCashAdvanceList'),
+  getCashAdvanceAmount: noArg<CommissionAccount>('get', '/appOrder/getCashAdvanceAmount'),
+  getCashAdvanceList: byQuery<ServerList<CommissionRecord>, CommissionRecordQuery>('/appOrder/getCashAdvanceList'),
+  applyCashAdvance: withRecord<unknown, WithdrawalApply>('post', '/appOrder/applyCashAdvance'),
+  getApplyCashAdvanceList: byQuery<ServerList<WithdrawalRequest>, WithdrawalListQuery>('/appOrder/getApplyCashAdvanceList'),
   repairCompanyData: withRecord<unknown>('post', '/sys_user/repairCompanyData'),
   getIntegralByRecharge: noArg<unknown>('get', '/sys_user/getIntegralByRecharge'),
   getPreliminaryTrialOrder: byQuery<ServerList<RefundReviewOrder>, RefundReviewQuery>('/appOrder/getPreliminaryTrialOrder'),
