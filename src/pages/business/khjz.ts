@@ -3,7 +3,7 @@
 import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
-import type { QualificationQuery, QualificationStore, QualificationSummary } from '@/http/services/types/team'
+import type { QualificationQuery, QualificationSummary } from '@/http/services/types/team'
 import { navigateTo } from '@/kit/router'
 import type { Query } from '@/kit/url'
 import { useReport } from '@/lib/report/useReport'
