@@ -3,12 +3,14 @@
 import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
-import type { QualificationQuery, QualificationSummary } from '@/http/services/types/team'
+import type { QualificationQuery, QualificationStore, QualificationSummary } from '@/http/services/types/team'
 import { navigateTo } from '@/kit/router'
 import type { Query } from '@/kit/url'
 import { useReport } from '@/lib/report/useReport'
 import { routeUrl } from '@/routeNames'
 import { toast } from '@/utils/toast'
+import { time1Format } from '@/utils/filters'
+import type { CardView } from '@/components/reportCard'
 
 type Fetch<Row> = (q: QualificationQuery) => Promise<ApiResponse<ServerList<Row>> | undefined>
 
@@ -47,6 +49,31 @@ function useQualificationList<Row extends object>(fetch: Fetch<Row>, id: () => s
     },
   }
 }
+
+export const accountCard = (row: Partial<QualificationSummary>): CardView => ({
+  key: asText(row.id),
+  title: asText(row.nickName),
+  lines: [
+    { label: '门店数量: ', value: asText(row.companyNum) },
+    { label: '异常数量: ', value: asText(row.abnormalNum) },
+    { label: '账号星级: ', value: asText(row.star) },
+    { label: '直营联系人: ', value: asText(row.contactName) },
+    { label: '最后登录时间: ', value: time1Format(row.lastLoginTime) },
+  ],
+})
+
+/** A store's card: its document state in red at the end of the name line, as the server words it. */
+export const storeCard = (row: Partial<QualificationStore>): CardView => ({
+  key: asText(row.clientNo),
+  title: '客户信息',
+  lines: [
+    { label: '门店名称: ', value: asText(row.name), note: asText(row.isUploadData) },
+    { label: '门店内码: ', value: asText(row.clientNo) },
+    { label: '门店状态: ', value: asText(row.status) },
+    { label: '创建时间: ', value: time1Format(row.createTime) },
+    { label: '直营联系人: ', value: asText(row.contactName) },
+  ],
+})
 
 export function useKhjz(deps: KhjzDeps = khjzDeps()) {
   const list = useQualificationList(deps.getCompanyData, () => undefined, deps.toast)

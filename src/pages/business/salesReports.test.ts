@@ -3,8 +3,8 @@ import type { ApiResponse } from '@/http/ApiResponse'
 import type { CustomerReportQuery, GoodsDrillQuery, GoodsSaleQuery, RankingQuery } from '@/http/services/types/salesReport'
 import { medalOf, useRanking } from '@/lib/ranking/useRanking'
 import { useXstj } from './xstj'
-import { useXstjDrill } from './xstjDrill'
-import { customerVolumeDeps, effectiveCustomerDeps, useCustomerReport } from './customerReport'
+import { useXstjDrill } from '@/lib/salesReport/useGoodsDrill'
+import { customerVolumeDeps, effectiveCustomerDeps, useCustomerReport } from '@/lib/salesReport/useCustomerReport'
 
 const echo = { startTime: '2026-12-02', endTime: '2027-01-01' }
 

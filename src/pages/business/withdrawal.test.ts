@@ -88,7 +88,7 @@ describe('commission account', () => {
     ['收入', { debitAmount: 0 }, '0.00'],
     ['收入', { debitAmount: 12 }, '+12.00'],
     ['支出', { creditAmount: '50.5' }, '-50.50'],
-    ['支出', { creditAmount: null }, '0.00'],
+    ['支出', {}, '0.00'],
   ] as const)('%s record %j shows %s', (type, row, shown) => {
     expect(recordAmount(type, row)).toBe(shown)
   })

@@ -9,6 +9,8 @@ import { echoedRange, type Chip } from '@/lib/report/period'
 import { useReport } from '@/lib/report/useReport'
 import { routeUrl } from '@/routeNames'
 import { toast } from '@/utils/toast'
+import { formatMoney } from '@/utils/money'
+import type { CardView } from '@/components/reportCard'
 
 export const PAY_STATUS_CHIPS: ReadonlyArray<Chip> = [
   { label: '已支付', value: '已支付' }, { label: '已发货', value: '已发货' }, { label: '全部', value: '全部' },
@@ -70,5 +72,22 @@ export function useXstj(deps: ReturnType<typeof xstjDeps> = xstjDeps()) {
     }))
   }
 
-  return { ...report, confirm, header, openDrill }
+  /** A goods card; its two "查看" links open the drill-down pages. */
+  function card(row: Partial<GoodsSaleRow>): CardView {
+    return {
+      key: asText(row.goodsId),
+      title: asText(row.name),
+      lines: [
+        { label: '商品编码: ', value: asText(row.goodsNo) },
+        { label: '包装规格: ', value: asText(row.packSpecs) },
+        { label: '生产厂家: ', value: asText(row.factoryName) },
+        { label: '销售数量(盒):', value: asText(row.totalNumber), tone: 'strong' },
+        { label: '已发货金额:', value: `￥${formatMoney(row.totalAmount)}`, tone: 'strong' },
+        { label: '新增订单数:', value: asText(row.orderTotal), tone: 'strong', link: () => openDrill('businessXstj1', row) },
+        { label: '已采购会员数:', value: asText(row.customerTotal), tone: 'strong', link: () => openDrill('businessXstj2', row) },
+      ],
+    }
+  }
+
+  return { ...report, confirm, header, openDrill, card }
 }

@@ -8,8 +8,13 @@ import type { CustomerReportQuery, CustomerVolumeReport, CustomerVolumeRow, Effe
 import { echoedRange } from '@/lib/report/period'
 import { useReport } from '@/lib/report/useReport'
 import { toast } from '@/utils/toast'
+import { timeFormat } from '@/utils/filters'
+import { formatMoney } from '@/utils/money'
+import type { CardView } from '@/components/reportCard'
 
 export interface CustomerReportDeps<Row> {
+  /** How a row is drawn. */
+  card(row: Partial<Row>): CardView
   fetch(q: CustomerReportQuery): Promise<ApiResponse<unknown> | undefined>
   rows(data: unknown): Array<Partial<Row>>
   /** Reads the header (and the range) of an answer: the volume report only. */
@@ -21,6 +26,18 @@ export const customerVolumeDeps = (): CustomerReportDeps<CustomerVolumeRow> => (
   fetch: (q) => UserService.getCompanyOrderNum(q),
   rows: (data) => asRecords<CustomerVolumeRow>(asRecord<CustomerVolumeReport>(data).list),
   header: true,
+  card: (row) => ({
+    key: asText(row.clientNo),
+    title: asText(row.name),
+    lines: [
+      { label: '门店内码: ', value: asText(row.clientNo) },
+      { label: '订单总数: ', value: asText(row.orderSum) },
+      { label: '品种数量: ', value: asText(row.goodsSum) },
+      { label: '新增品规数: ', value: asText(row.newCount) },
+      { label: '订单总额:', value: `￥${formatMoney(row.totalAmount)}`, tone: 'price' },
+      { label: '直营联系人: ', value: asText(row.contactName) },
+    ],
+  }),
   toast: (m) => toast(m),
 })
 
@@ -28,6 +45,17 @@ export const effectiveCustomerDeps = (): CustomerReportDeps<EffectiveOrderRow> =
   fetch: (q) => UserService.getOrderDetail(q),
   rows: (data) => asRecords<EffectiveOrderRow>(data),
   header: false,
+  card: (row) => ({
+    key: asText(row.billNo),
+    title: asText(row.name),
+    lines: [
+      { label: '订单编号:', value: asText(row.billNo) },
+      { label: '订单金额:', value: formatMoney(row.amount) },
+      { label: '下单时间:', value: timeFormat(row.createTime) },
+      { label: '订单状态:', value: asText(row.status), tone: 'price' },
+      { label: '直营联系人:', value: asText(row.contactName) },
+    ],
+  }),
   toast: (m) => toast(m),
 })
 

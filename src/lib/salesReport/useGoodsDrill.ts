@@ -1,6 +1,9 @@
 // The two drill-down pages of the goods-sales report: the orders holding one goods (xstj1) and the
 // members who bought it (xstj2), under the report's status, period and range until their own "重置".
-import { asRecords, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import type { CardView } from '@/components/reportCard'
+import { time1Format } from '@/utils/filters'
+import { formatMoney } from '@/utils/money'
 import type { ServerList } from '@/http/services/types/common'
 import { UserService } from '@/http/services'
 import type { GoodsBuyerRow, GoodsDrillQuery, GoodsOrderRow } from '@/http/services/types/salesReport'
@@ -18,6 +21,28 @@ export const ordersOfGoodsDeps = (): XstjDrillDeps<GoodsOrderRow> => ({
 })
 export const buyersOfGoodsDeps = (): XstjDrillDeps<GoodsBuyerRow> => ({
   fetch: (q) => UserService.getCustomerTotalByGoodsSale(q), toast: (m) => toast(m),
+})
+
+export const orderCard = (row: Partial<GoodsOrderRow>): CardView => ({
+  key: asText(row.billNo),
+  title: asText(row.companyName),
+  lines: [
+    { label: '商品名称:', value: asText(row.goodsName) },
+    { label: '订单编号:', value: asText(row.billNo) },
+    { label: '采购金额:', value: formatMoney(row.actuallyAmount) },
+    { label: '采购时间:', value: time1Format(row.createTime) },
+  ],
+})
+
+export const buyerCard = (row: Partial<GoodsBuyerRow>): CardView => ({
+  key: asText(row.clientNo),
+  title: asText(row.name),
+  lines: [
+    { label: '采购商编号:', value: asText(row.clientNo) },
+    { label: '采购金额:', value: formatMoney(row.totalAmount) },
+    { label: '采购数量:', value: asText(row.totalNumber) },
+    { label: '采购次数:', value: asText(row.totalCount) },
+  ],
 })
 
 export function useXstjDrill<Row extends object>(deps: XstjDrillDeps<Row>) {
