@@ -11,6 +11,9 @@ export interface TeamRowView {
   amount: string | number | undefined
 }
 
+/** A header figure: caption, value, and whether it is money. */
+export type TeamFigure = [label: string, value: string, money?: boolean]
+
 export const memberRow = (r: Partial<TeamMemberRow>): TeamRowView => ({
   key: asText(r.id), title: `${asText(r.name)}(客户数：${asText(r.khs)})`, sub: '', amount: r.amount,
 })

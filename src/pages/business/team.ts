@@ -1,6 +1,6 @@
 // The provincial head's team, drilled down from the team to one member's stores and from one store to
 // its orders. Each page passes its current dates to the page it opens; nothing checks their order.
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
 import { asRecord, asRecords, asText } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { OrderReport, ReportOrderRow } from '@/http/services/types/commission'
@@ -12,6 +12,7 @@ import type { Query } from '@/kit/url'
 import { useReport } from '@/lib/report/useReport'
 import { routeUrl } from '@/routeNames'
 import { toast } from '@/utils/toast'
+import { memberRow, orderRow, storeRow, type TeamFigure } from '@/lib/team/teamRows'
 
 export function teamDeps() {
   return {
@@ -47,17 +48,21 @@ export function useTeam(deps: TeamDeps = teamDeps()) {
     const { startTime, endTime } = report.showdata
     deps.navigateTo(routeUrl('businessTeam1', { id: asText(row.id), startTime, endTime }))
   }
-  return { ...report, header, open }
+  const rows = computed(() => report.paging.list.value.map(memberRow))
+  const figures = computed<TeamFigure[]>(() => [['团队数(人)', header.tds], ['客户数(家)', header.khs], ['销售总额(元)', header.amount, true]])
+  return { ...report, header, rows, figures, open, openAt: (i: number) => open(report.paging.list.value[i]) }
 }
 
 /** The order count and total of a member's or a store's header. */
 function orderHeader() {
-  return reactive({ khs: '', amount: '' })
+  const header = reactive({ khs: '', amount: '' })
+  const figures = computed<TeamFigure[]>(() => [['订单数(条)', header.khs], ['订单总额(元)', header.amount, true]])
+  return { header, figures }
 }
 
 /** One member's stores: always "本月" with the dates; his range is not read back. */
 export function useTeamMember(deps: TeamDeps = teamDeps()) {
-  const header = orderHeader()
+  const { header, figures } = orderHeader()
   const report = useReport<{ userid: string }, Partial<MemberStoreRow>>({
     filters: { userid: '' },
     fetch: (f, page) =>
@@ -80,12 +85,13 @@ export function useTeamMember(deps: TeamDeps = teamDeps()) {
     const { startTime, endTime, userid } = report.showdata
     deps.navigateTo(routeUrl('businessTeam2', { id: asText(row.id), userid, startTime, endTime }))
   }
-  return { ...report, header, start, open }
+  const rows = computed(() => report.paging.list.value.map(storeRow))
+  return { ...report, header, figures, rows, start, open, openAt: (i: number) => open(report.paging.list.value[i]) }
 }
 
 /** One store's orders: "" with the dates; the range the server used is written back. */
 export function useTeamStore(deps: TeamDeps = teamDeps()) {
-  const header = orderHeader()
+  const { header, figures } = orderHeader()
   const report = useReport<{ userid: string; companyId: string }, Partial<ReportOrderRow>>({
     filters: { userid: '', companyId: '' },
     fetch: (f, page) =>
@@ -111,5 +117,6 @@ export function useTeamStore(deps: TeamDeps = teamDeps()) {
   function open(row: Partial<ReportOrderRow>): void {
     deps.navigateTo(routeUrl('orderDetail', { id: asText(row.billNo) }))
   }
-  return { ...report, header, start, open }
+  const rows = computed(() => report.paging.list.value.map(orderRow))
+  return { ...report, header, figures, rows, start, open, openAt: (i: number) => open(report.paging.list.value[i]) }
 }
