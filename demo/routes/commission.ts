@@ -111,7 +111,9 @@ export function register(router: Router): void {
   router.get('appAssociation/managerInfo', salesmanOnly((ctx, u) => {
     const r = rangeOf(field(ctx, 'orderType'), field(ctx, 'startTime'), field(ctx, 'endTime'))
     const status = field(ctx, 'status')
+    const companyId = field(ctx, 'companyId')
     const list = ordersFor(u, r)
+      .filter((o) => !companyId || String(storeOf(o).companyId) === companyId)
       .filter((o) => storeOf(o).companyName.includes(field(ctx, 'companyName')))
       .filter((o) => (status === '未付款' ? o.status === '待付款' : status === '已付款' ? o.status !== '待付款' : true))
     const rows = list.map((o, i) => ({

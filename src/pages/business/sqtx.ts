@@ -1,0 +1,76 @@
+// The commission account: its three totals and the records received or withdrawn for a range, ten at a
+// time until the whole list is short. Shown again (back from a withdrawal), it loads afresh.
+import { reactive, ref } from 'vue'
+import { asRecord, asRecords, isOk } from '@/http/ApiResponse'
+import { settle } from '@/http/settle'
+import { UserService } from '@/http/services'
+import type { CommissionAccount, CommissionRecord, CommissionRecordQuery, CommissionRecordType } from '@/http/services/types/team'
+import { navigateTo } from '@/kit/router'
+import { useReport } from '@/lib/report/useReport'
+import { routeUrl } from '@/routeNames'
+import { compareMoney, formatMoney } from '@/utils/money'
+import { shortList, type EndRule } from '@/utils/paging'
+import { toast } from '@/utils/toast'
+
+export const RECORD_TABS: ReadonlyArray<{ label: string; type: CommissionRecordType }> = [
+  { label: '已获取', type: '收入' }, { label: '已提现', type: '支出' },
+]
+
+/** A record's amount under its tab: what was received with "+", or what was withdrawn with "-", when above 0. */
+export function recordAmount(type: CommissionRecordType, r: Partial<CommissionRecord>): string {
+  const v = type === '收入' ? r.debitAmount : r.creditAmount
+  const sign = compareMoney(v, 0) > 0 ? (type === '收入' ? '+' : '-') : ''
+  return sign + formatMoney(v)
+}
+
+/** The account's figures, 0 until the server has answered. */
+export function useCommissionAccount(get: () => ReturnType<typeof UserService.getCashAdvanceAmount>) {
+  const account = reactive<Required<CommissionAccount>>({ totalCashAdvanceAmount: 0, canCashAdvanceAmount: 0, applyAmount: 0 })
+  /** The server has answered at least once: the available amount is known. */
+  const known = ref(false)
+  async function load(): Promise<void> {
+    const r = await settle(get())
+    if (!isOk(r)) return
+    const d = asRecord<CommissionAccount>(r.data)
+    account.totalCashAdvanceAmount = d.totalCashAdvanceAmount ?? 0
+    account.canCashAdvanceAmount = d.canCashAdvanceAmount ?? 0
+    account.applyAmount = d.applyAmount ?? 0
+    known.value = true
+  }
+  return { account, known, load }
+}
+
+export function sqtxDeps() {
+  return {
+    getCashAdvanceAmount: () => UserService.getCashAdvanceAmount(),
+    getCashAdvanceList: (q: CommissionRecordQuery) => UserService.getCashAdvanceList(q),
+    navigateTo: (url: string) => void navigateTo(url),
+    toast: (m: string) => toast(m),
+  }
+}
+
+export function useSqtx(deps: ReturnType<typeof sqtxDeps> = sqtxDeps()) {
+  const figures = useCommissionAccount(deps.getCashAdvanceAmount)
+  const records = useReport<{ type: CommissionRecordType }, Partial<CommissionRecord>>({
+    filters: { type: '收入' },
+    fetch: (f, page) =>
+      deps.getCashAdvanceList({ pageNo: page?.pageNo ?? 1, pageSize: page?.pageSize ?? 10, startTime: f.startTime, endTime: f.endTime, type: f.type }),
+    rows: (data) => asRecords<CommissionRecord>(data),
+    end: shortList as EndRule<Partial<CommissionRecord>>,
+    toast: deps.toast,
+  })
+
+  /** Each show: the figures and the first page of the current tab and range. */
+  function show(): Promise<unknown> {
+    return Promise.all([figures.load(), records.load()])
+  }
+
+  /** A tab: its records from page 1, the range kept; the other tab's rows go at once. */
+  function chooseTab(type: CommissionRecordType): Promise<void> {
+    records.showdata.type = type
+    records.paging.reset({ clear: true })
+    return records.load()
+  }
+
+  return { ...records, figures, show, chooseTab, opentx: () => deps.navigateTo(routeUrl('businessTx')) }
+}

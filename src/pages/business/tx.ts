@@ -1,0 +1,77 @@
+// The withdrawal page: the amount, "全部提现", the request sent once per tap, and the requests made
+// with the reason of each rejected one. The amount must be positive and within what may be withdrawn.
+import { ref } from 'vue'
+import { asRecords, asText, isOk } from '@/http/ApiResponse'
+import { settle } from '@/http/settle'
+import { UserService } from '@/http/services'
+import type { WithdrawalApply, WithdrawalListQuery, WithdrawalRequest } from '@/http/services/types/team'
+import { usePageTimers } from '@/kit/pageHooks'
+import { compareMoney, isMoney } from '@/utils/money'
+import { shortList, usePaging, type EndRule } from '@/utils/paging'
+import { useBusy } from '@/utils/useBusy'
+import { toast } from '@/utils/toast'
+import { useCommissionAccount } from './sqtx'
+
+export const AMOUNT_MISSING = '请输入提现金额'
+export const AMOUNT_INVALID = '请输入正确的提现金额'
+export const AMOUNT_OVER = '提现金额不能大于可提现金额'
+
+/** Why an amount may not be requested, or undefined; `available` is checked only once it is known. */
+export function withdrawalProblem(text: string, available: string | number | undefined): string | undefined {
+  const t = text.trim()
+  if (!t) return AMOUNT_MISSING
+  if (!isMoney(t) || compareMoney(t, 0) <= 0) return AMOUNT_INVALID
+  if (available !== undefined && compareMoney(t, available) > 0) return AMOUNT_OVER
+  return undefined
+}
+
+/** The grey reason line of a rejected request, or "" for any other status. */
+export function rejectionReason(r: Partial<WithdrawalRequest>): string {
+  if (r.status === '初审驳回') return asText(r.firstExamineReason)
+  if (r.status === '终审驳回') return asText(r.lastExamineReason)
+  return ''
+}
+
+export function txDeps() {
+  const timers = usePageTimers()
+  return {
+    getCashAdvanceAmount: () => UserService.getCashAdvanceAmount(),
+    getApplyCashAdvanceList: (q: WithdrawalListQuery) => UserService.getApplyCashAdvanceList(q),
+    applyCashAdvance: (b: WithdrawalApply) => UserService.applyCashAdvance(b),
+    later: (fn: () => void, ms: number) => void timers.setTimeout(fn, ms),
+    toast: (m: string) => toast(m),
+  }
+}
+
+export function useTx(deps: ReturnType<typeof txDeps> = txDeps()) {
+  const money = ref('')
+  const figures = useCommissionAccount(deps.getCashAdvanceAmount)
+  const busy = useBusy()
+  const requests = usePaging<Partial<WithdrawalRequest>>({
+    load: async ({ pageNo, pageSize }) => {
+      const r = await settle(deps.getApplyCashAdvanceList({ pageNo, pageSize, startTime: '', endTime: '' }))
+      return isOk(r) ? asRecords<WithdrawalRequest>(r.data) : undefined
+    },
+    end: shortList as EndRule<Partial<WithdrawalRequest>>,
+  })
+
+  const load = () => Promise.all([figures.load(), requests.reload()])
+
+  /** "全部提现": the whole available amount, as the server gave it. */
+  function withdrawAll(): void {
+    money.value = asText(figures.account.canCashAdvanceAmount)
+  }
+
+  /** "提现": refused here when the amount is no positive amount or above the available one. */
+  async function postdata(): Promise<void> {
+    if (busy.busy.value) return
+    const problem = withdrawalProblem(money.value, figures.known.value ? figures.account.canCashAdvanceAmount : undefined)
+    if (problem) return deps.toast(problem)
+    const r = await busy.run(() => deps.applyCashAdvance({ applyAmount: money.value.trim() }))
+    if (!isOk(r)) return
+    deps.toast('申请成功')
+    deps.later(() => void load(), 1000)
+  }
+
+  return { money, figures, requests, busy: busy.busy, load, withdrawAll, postdata }
+}
