@@ -22,6 +22,10 @@ interface ImportMetaEnv {
   readonly VITE_ANDROID_PACKAGE_URL?: string
   readonly VITE_UPDATE_PUBLIC_KEY?: string
   readonly VITE_FIRST_OPERATION_URL?: string
+  readonly VITE_WX_AUTH_URL?: string
+  readonly VITE_APP_NAME?: string
+  readonly VITE_REPORT_PORTAL_URL?: string
+  readonly VITE_LEGACY_IMG_URL?: string
 }
 
 interface ImportMeta {
