@@ -1,5 +1,5 @@
 // The region list of the region picker (province, city, district), in the form of Vant's Area. A small
-// built-in list; the full national list can replace it without any page changing.
+// built-in list that stands in until the national list (`@vant/area-data`, loaded by the picker) arrives.
 export interface AreaList {
   province_list: Record<string, string>
   city_list: Record<string, string>
