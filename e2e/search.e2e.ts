@@ -69,11 +69,12 @@ test('the quick-order tab lists purchases by day, counts follow the keyword, and
 
 test('a failed search says so and "重试" loads the goods', async ({ page }) => {
   await signedIn(page)
-  await page.route('**/api/appAreaGoods/allGoods**', (r) => r.fulfill({ status: 500, body: '' }))
+  let failing = true
+  await page.route('**/api/appAreaGoods/allGoods**', (r) => (failing ? r.fulfill({ status: 500, body: '' }) : r.fallback()))
   await page.goto('/#/pages/shopping/list?key=感冒')
   const retry = listPage(page).getByRole('button', { name: '重试' })
   await expect(retry).toBeVisible()
-  await page.unroute('**/api/appAreaGoods/allGoods**')
+  failing = false
   await retry.click()
   await expect(listPage(page).locator('[data-test="goods-row"]').first()).toBeVisible()
   await expect(retry).toHaveCount(0)

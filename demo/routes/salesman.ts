@@ -21,7 +21,7 @@ export function register(router: Router): void {
   router.get('appAssociation/getCustomerStatistics', asSalesman((_ctx, u) => ok([figuresOf(u.account)])))
   router.get('sys_user/getSalesAnalysis', asSalesman(() => ok({ effectiveSum: 18, effectiveSum30: 7, notice: [] })))
   router.get('appFullGive/getExamineCount', asSalesman((_ctx, u) => ok(u.type === '省总' ? 3 : 0)))
-  router.get('appNotice/getNotice', unlessServed(router, 'GET', 'appNotice/getNotice', () => ok(salesNotices)))
+  router.get('appNotice/getNotice', forRole(router, 'GET', 'appNotice/getNotice', 1, () => ok(salesNotices)))
   // The goods search of the quick-order tabs: the keyword on the name or its pinyin initials, paged.
   router.get('appAreaGoods/allGoods', forRole(router, 'GET', 'appAreaGoods/allGoods', 1, (ctx) => {
     const kw = field(ctx, 'keyword').trim().toLowerCase()
