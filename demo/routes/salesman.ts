@@ -5,7 +5,7 @@ import { isEnvelope, userOf, type DemoUser } from '../fixtures/accounts'
 import { goods, goodsSummary } from '../fixtures/goods'
 import { dormantCustomers, figuresOf, refundsFor, salesNotices } from '../fixtures/salesman'
 import '../fixtures/salesmen'
-import { forRole, unlessServed } from '../fallback'
+import { forRole } from '../fallback'
 
 export function asSalesman(fn: (ctx: Ctx, user: DemoUser) => Envelope): (ctx: Ctx) => Envelope {
   return (ctx) => {
