@@ -18,7 +18,7 @@ test.beforeEach(async ({ page }) => {
   await freshStart(page)
 })
 
-test('a salesman sees his figures, adds a goods for one customer store, and reaches settings from his member tab', async ({ page }) => {
+test('a salesman sees his figures, adds a goods for one customer store, and signs out through the settings of his member tab', async ({ page }) => {
   await signIn(page, 'ywy', '123456')
   // Tab 6: the figures of his own account; a commission figure opens the district report for a salesman.
   await expect(shell(page).locator('.ywy-home [data-field="orderMoney"] strong')).toHaveText('128460.50')
@@ -60,7 +60,13 @@ test('a salesman sees his figures, adds a goods for one customer store, and reac
   await expect(member.getByRole('button', { name: '新控销', exact: true })).toBeVisible()
   await expect(member.getByRole('button', { name: '退款初审' })).toHaveCount(0)
   await member.getByRole('button', { name: '设置' }).click()
-  await expect(page.locator('.kit-page[data-route="pages/set/set"]')).toBeVisible()
+  const settings = page.locator('.kit-page[data-route="pages/set/set"]')
+  await expect(settings).toBeVisible()
+  // Signing out there ends his session: no session key is left.
+  await settings.getByRole('button', { name: '退出登录' }).click()
+  await expect(page.locator('.kit-page[data-route="pages/login/login"]')).toBeVisible()
+  const keys = await page.evaluate(() => Object.keys(localStorage))
+  for (const k of ['token', 'ywytoken', 'isYwy', 'userType', 'companyId', 'userid']) expect(keys, k).not.toContain(k)
 })
 
 test('a provincial head sees the head entries with the review badge, and the refund review opens from them', async ({ page }) => {
