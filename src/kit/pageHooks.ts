@@ -1,7 +1,7 @@
 // Page hooks for <script setup> of a page: onLoad(query), onShow, onReady, onHide, onUnload,
 // onPullDownRefresh, onReachBottom, onPageScroll, onNavigationBarButtonTap.
 // Tab and list components get none of these: the tab shell calls their loaders.
-import { inject, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, type InjectionKey } from 'vue'
 import type { PageEntry, PageHookName } from './router'
 import type { Query } from './url'
 
@@ -36,7 +36,8 @@ export function usePage(): PageEntry {
 
 /** Timers tied to the calling page: cleared when the page unloads, so a delayed step never acts on another page. */
 export function usePageTimers() {
-  const page = inject(PAGE_KEY, undefined)
+  // Outside a component (a page's logic under test) there is no page to tie the timers to.
+  const page = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
   const timeouts = new Set<ReturnType<typeof setTimeout>>()
   const intervals = new Set<ReturnType<typeof setInterval>>()
   const clearAll = () => {
