@@ -12,8 +12,6 @@ const SESSION_KEYS = ['token', 'userType', 'companyId', 'isSelectMd', 'orderVeri
 const LOWER_LAYERS = ['src/utils/', 'src/kit/', 'src/http/', 'src/state/']
 const ROUTE_OWNERS = ['src/routeNames.ts', 'src/pages.ts']
 const SESSION_OWNER = 'src/state/session.ts'
-// The stand-in member tab, replaced whole by its page; the rules apply to it once it is.
-const STAND_INS = ['src/lib/page/user.vue']
 
 interface Source {
   /** Path from the repository root, "src/utils/links.ts". */
@@ -124,7 +122,6 @@ export function cyclesOf(graph: Map<string, string[]>): string[][] {
 
 const sources = listFiles(SRC).map(readSource)
 const graph = new Map(sources.map((s) => [s.file, importsOf(s)]))
-const standIn = (file: string) => STAND_INS.some((p) => file.startsWith(p))
 
 describe('structure of src/', () => {
   it('reads every module and its imports', () => {
@@ -146,14 +143,14 @@ describe('structure of src/', () => {
 
   it('writes route paths only in the route names and the route table', () => {
     const found = sources
-      .filter((s) => !ROUTE_OWNERS.includes(s.file) && !standIn(s.file))
+      .filter((s) => !ROUTE_OWNERS.includes(s.file))
       .flatMap((s) => [...literalsOf(s), ...templateLiterals(s.template, true)].filter(isRouteLiteral).map((t) => `${s.file}: ${t}`))
     expect(found).toEqual([])
   })
 
   it('reads session keys by name only in the session module', () => {
     const found = sources
-      .filter((s) => s.file !== SESSION_OWNER && !standIn(s.file))
+      .filter((s) => s.file !== SESSION_OWNER)
       .flatMap((s) => [...literalsOf(s), ...templateLiterals(s.template, false)].filter((t) => SESSION_KEYS.includes(t)).map((t) => `${s.file}: ${t}`))
     expect(found).toEqual([])
   })
