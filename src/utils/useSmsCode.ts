@@ -16,14 +16,17 @@ export interface SmsCodeDeps {
   toast(message: string): void
 }
 
+/** The send-code button's text: a prompt, the seconds left, then a prompt to send again. */
+export function smsLabel(left: number, sentOnce: boolean): string {
+  if (left > 0) return `${left}s后重新获取`
+  return sentOnce ? '重新获取' : '获取验证码'
+}
+
 export function useSmsCode(deps: SmsCodeDeps = { toast: (m) => showToast(m) }) {
   const sentOnce = ref(false)
   const sending = ref(false)
   const countdown = useCountDown()
-  const label = computed(() => {
-    if (countdown.running.value) return `${countdown.left.value}s后重新获取`
-    return sentOnce.value ? '重新获取' : '获取验证码'
-  })
+  const label = computed(() => smsLabel(countdown.left.value, sentOnce.value))
 
   /**
    * Sends a code unless the count-down runs. `send` resolves true once the server confirms the sending;

@@ -5,7 +5,8 @@ import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiR
 import { OrderService } from '@/http/services'
 import { settle } from '@/http/settle'
 import { imgUrl } from '@/http/AppConfig'
-import type { OrderLineView, SalesmanOrderDetail, SalesmanOrderPart } from '@/http/services/types/salesmanOrder'
+import type { OrderLine, OrderPartStore, OrderRecord, OrderStorePart } from '@/http/services/types/order'
+import type { ServerList } from '@/http/services/types/common'
 import { navigateTo } from '@/kit/router'
 import type { Query } from '@/kit/url'
 import { routeUrl } from '@/routeNames'
@@ -20,9 +21,9 @@ export interface PartBlock {
   count: number
 }
 
-export function partBlock(p: Partial<SalesmanOrderPart>): PartBlock {
-  const c = asRecord<NonNullable<SalesmanOrderPart['appCompany']>[number]>(asRecords(p.appCompany)[0])
-  const lines = asRecords<OrderLineView>(c.appOrderDetail)
+export function partBlock(p: Partial<OrderStorePart>): PartBlock {
+  const c = asRecord<OrderPartStore>(asRecords<OrderPartStore>(p.appCompany)[0])
+  const lines = asRecords<OrderLine>(c.appOrderDetail)
   return {
     contact: [asText(c.buyer), asText(c.buyerPhone)].filter(Boolean).join(' '),
     address: [c.province, c.city, c.district, c.detail].map((v) => asText(v)).join(''),
@@ -32,7 +33,7 @@ export function partBlock(p: Partial<SalesmanOrderPart>): PartBlock {
 }
 
 /** The order rows; the coupon row only when the answer holds a coupon amount that is not null. */
-export function orderRows(d: Partial<SalesmanOrderDetail>): Array<[string, string]> {
+export function orderRows(d: Partial<OrderRecord>): Array<[string, string]> {
   const rows: Array<[string, string]> = [
     ['订单状态', asText(d.status)], ['配送方式', asText(d.deliveryType)], ['支付方式', asText(d.paymentType)],
     ['商品金额', asText(d.orderAmount)],
@@ -43,7 +44,7 @@ export function orderRows(d: Partial<SalesmanOrderDetail>): Array<[string, strin
 }
 
 export interface SalesmanOrderDetailDeps {
-  getOrderById(q: { orderId: string }): Answer<unknown>
+  getOrderById(q: { orderId: string }): Answer<ServerList<OrderRecord>>
   navigateTo(url: string): void
 }
 
@@ -61,8 +62,8 @@ export function useSalesmanOrderDetail(deps: SalesmanOrderDetailDeps = salesmanO
     state.orderid = query.id ?? ''
     const r = await settle(deps.getOrderById({ orderId: state.orderid }))
     if (!isOk(r)) return
-    const d = asRecord<SalesmanOrderDetail>(asRecords<SalesmanOrderDetail>(r.data)[0])
-    const parts = asRecords<SalesmanOrderPart>(d.orderList)
+    const d = asRecord<OrderRecord>(asRecords<OrderRecord>(r.data)[0])
+    const parts = asRecords<OrderStorePart>(d.orderList)
     Object.assign(state, {
       billNo: asText(d.billNo), createTime: time1Format(parts[0]?.createTime), invoice: asText(d.invoice),
       total: asText(d.orderActuallyAmount), rows: orderRows(d), parts: parts.map(partBlock),

@@ -1,6 +1,6 @@
 // The sub-account page: another phone number is given access to some of the account's stores. The SMS
 // count-down starts only after the server confirms the code was sent.
-import { computed, reactive, ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { Id } from '@/http/services/types/common'
@@ -8,9 +8,8 @@ import type { StoreRecord } from '@/http/services/types/account'
 import { hideLoading, showLoading } from '@/kit/dialogs'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
-import { useCountDown } from '@/utils/useCountDown'
+import { smsLabel, useSmsCode } from '@/utils/useSmsCode'
 
-export const SMS_SECONDS = 60
 
 export interface StoreChip {
   id: Id
@@ -42,18 +41,13 @@ export function regDeps(): RegDeps {
   }
 }
 
-/** The send-code button's text: a prompt, the seconds left, then a prompt to send again. */
-export function codeTips(left: number, sentOnce: boolean): string {
-  if (left > 0) return `${left}s后重新获取`
-  return sentOnce ? '重新获取' : '获取验证码'
-}
+/** The send-code button's text (the one rule of every code field). */
+export const codeTips = smsLabel
 
 export function useReg(deps: RegDeps = regDeps()) {
   const form = reactive({ phone: '', code: '' })
   const stores = ref<StoreChip[]>([])
-  const sentOnce = ref(false)
-  const countDown = useCountDown()
-  const sending = useBusy()
+  const sms = useSmsCode({ toast: (m) => deps.toast(m) })
   const submitting = useBusy()
 
   async function load(): Promise<void> {
@@ -67,17 +61,14 @@ export function useReg(deps: RegDeps = regDeps()) {
   }
 
   async function sendCode(): Promise<void> {
-    if (countDown.running.value) return deps.toast('倒计时结束后再发送')
-    if (form.phone === '') return deps.toast('请输入手机号')
-    await sending.run(async () => {
+    await sms.request(async () => {
+      if (form.phone === '') {
+        deps.toast('请输入手机号')
+        return false
+      }
       deps.loading(true)
       try {
-        const r = await deps.relationStoreSms({ phone: form.phone })
-        if (!isOk(r)) return
-        deps.loading(false)
-        deps.toast('验证码已发送')
-        sentOnce.value = true
-        countDown.start(SMS_SECONDS)
+        return isOk(await deps.relationStoreSms({ phone: form.phone }))
       } finally {
         deps.loading(false)
       }
@@ -96,7 +87,7 @@ export function useReg(deps: RegDeps = regDeps()) {
   return {
     form,
     stores,
-    tips: computed(() => codeTips(countDown.left.value, sentOnce.value)),
+    tips: sms.label,
     busy: submitting.busy,
     load,
     toggle,

@@ -60,30 +60,3 @@ export interface WxJsConfig {
   signature?: string
 }
 
-/** One store part of an order, as the salesman's order detail reads it. */
-export interface SalesmanOrderPart {
-  createTime?: string
-  appCompany?: Array<{
-    buyer?: string
-    buyerPhone?: string
-    province?: string
-    city?: string
-    district?: string
-    detail?: string
-    appOrderDetail?: OrderLineView[]
-  }>
-}
-
-/** data[0] of `getOrderById`, as the salesman's order detail reads it. */
-export interface SalesmanOrderDetail {
-  billNo?: string
-  status?: string
-  deliveryType?: string
-  paymentType?: string
-  invoice?: string
-  orderAmount?: number | string
-  couponArchAmount?: number | string | null
-  orderCouponAmount?: number | string
-  orderActuallyAmount?: number | string
-  orderList?: SalesmanOrderPart[]
-}

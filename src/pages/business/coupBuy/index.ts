@@ -13,9 +13,10 @@ import { settle } from '@/http/settle'
 import { useBusy } from '@/utils/useBusy'
 import { formatMoney, mulMoney, sumMoney } from '@/utils/money'
 import { toast } from '@/utils/toast'
+import { MAX_QUANTITY } from '@/lib/goods/quantityLimit'
 
 export const MIN_QUANTITY = 1
-export const MAX_QUANTITY = 100000
+export { MAX_QUANTITY }
 
 /** The two pay methods of the popup; the first is preselected. */
 export const PAY_METHODS = [
