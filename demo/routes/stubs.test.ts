@@ -2,23 +2,12 @@
 // themselves: each operation is called once through the real client, and the verb and path it sends are
 // looked up in a router that holds the stubs alone.
 import { describe, expect, it, vi } from 'vitest'
-import type { AxiosAdapter } from 'axios'
 import { HttpClient, setHttpClient } from '@/http/HttpClient'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
+import { installFakeXhr } from '@/kit/fakeXhr'
 import { ServiceTables } from '@/http/services'
 import { Router, type Ctx } from '../router'
 import { register } from './00-stubs'
-
-const wire = vi.hoisted(() => ({ sent: [] as Array<{ method?: string; url?: string }> }))
-
-vi.mock('@/kit/transport', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/kit/transport')>()
-  const adapter: AxiosAdapter = async (config) => {
-    wire.sent.push({ method: config.method, url: config.url })
-    return { data: { code: 0, message: '', data: null }, status: 200, statusText: 'OK', headers: {}, config }
-  }
-  return { ...actual, createTransport: () => actual.createTransport({ adapter }) }
-})
 
 const BASE = 'https://shop.example/api/'
 // Called by pages, but the server has no endpoint for them: they send nothing.
@@ -28,6 +17,7 @@ describe('demo stubs', () => {
   it('answer every verb and path of the four tables', async () => {
     setDialogBackend(createRecordingDialogs().backend)
     setHttpClient(new HttpClient(BASE))
+    const wire = installFakeXhr(() => ({ status: 200, body: { code: 0, message: '', data: null } }))
     const router = new Router()
     register(router)
 
@@ -50,6 +40,7 @@ describe('demo stubs', () => {
         if (!router.has(verb, path)) missing.push(`${table}.${name}: ${verb} ${path}`)
       }
     }
+    wire.restore()
     setHttpClient(undefined)
     expect(operations).toBe(90 + 132 + 32 + 32)
     expect(missing).toEqual([])

@@ -1,32 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { createPinia, setActivePinia } from 'pinia'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
+import { installFakeXhr, type FakeNetwork, type FakeReply } from '@/kit/fakeXhr'
 import { currentPage, getCurrentPages, installRoutes, reLaunch, resetStack } from '@/kit/router'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { useSessionStore } from '@/state/session'
 import { EXPIRED_MESSAGE, HttpClient, NETWORK_ERROR } from './HttpClient'
 import { resetExpiredLogin } from './expiry'
 
-// The server, at the transport: each request is answered by `reply`.
-type Reply = { status: number; body?: unknown } | 'timeout' | 'offline'
-let reply: (c: InternalAxiosRequestConfig) => Reply | Promise<Reply>
-const seen: InternalAxiosRequestConfig[] = []
-
-const adapter: AxiosAdapter = async (config) => {
-  seen.push(config)
-  const r = await reply(config)
-  if (r === 'timeout') throw new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config)
-  if (r === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK', config)
-  const res: AxiosResponse = { data: r.body, status: r.status, statusText: '', headers: {}, config }
-  if (r.status < 200 || r.status > 299) throw new AxiosError(`Request failed with status code ${r.status}`, 'ERR_BAD_RESPONSE', config, null, res)
-  return res
-}
-
-vi.mock('@/kit/transport', async (original) => ({
-  ...(await original<typeof import('@/kit/transport')>()),
-  createTransport: () => axios.create({ adapter }),
-}))
+// The server, behind a stand-in XMLHttpRequest: each request is answered by `net.reply`.
+type Reply = FakeReply
+let net: FakeNetwork
 
 const BASE = 'https://api.example.com/api/'
 let dialogs: ReturnType<typeof createRecordingDialogs>
@@ -37,7 +21,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   clearStorageSync()
   resetExpiredLogin()
-  seen.length = 0
+  net = installFakeXhr()
   dialogs = createRecordingDialogs()
   setDialogBackend(dialogs.backend)
   installRoutes([{ path: 'pages/index/index', bar: 'own' }, { path: 'pages/order/list', bar: 'system' }, { path: 'pages/login/login', bar: 'own' }], () => undefined)
@@ -45,6 +29,7 @@ beforeEach(() => {
   client = new HttpClient(BASE)
 })
 afterEach(() => {
+  net.restore()
   vi.useRealTimers()
   resetStack()
   setDialogBackend(undefined)
@@ -73,7 +58,7 @@ describe('HttpClient envelope and failures', () => {
     ['time-out', 'timeout', 'failure', [[NETWORK_ERROR, 1500]]],
     ['network down', 'offline', 'failure', [[NETWORK_ERROR, 1500]]],
   ])('%s', async (_name, r, gets, shown) => {
-    reply = () => r
+    net.reply = () => r
     const out = await settled(client.get('goods/list', { pageNo: 1 }))
     if (gets === 'failure') expect(out).toHaveProperty('error')
     else expect(out).toEqual({ value: gets === 'body' ? (r as { body: unknown }).body : undefined })
@@ -83,12 +68,12 @@ describe('HttpClient envelope and failures', () => {
   })
 
   it('hides the loading indicator 500 ms after an answer and at once on a failure', async () => {
-    reply = () => ({ status: 200, body: { code: 0 } })
+    net.reply = () => ({ status: 200, body: { code: 0 } })
     await client.post('a')
     expect(dialogs.loadingHidden).toBe(0)
     vi.advanceTimersByTime(500)
     expect(dialogs.loadingHidden).toBe(1)
-    reply = () => 'offline'
+    net.reply = () => 'offline'
     await settled(client.post('a'))
     expect(dialogs.loadingHidden).toBe(2)
   })
@@ -106,7 +91,7 @@ describe('expired login', () => {
     ['code "-13"', { status: 200, body: { code: '-13' } }],
     ['401 whose body says -13', { status: 401, body: { code: -13 } }],
   ])('%s ends the login once: toast, logout, the login page after 1000 ms', async (name, r) => {
-    reply = () => r
+    net.reply = () => r
     const out = await settled(client.get('user/info'))
     if (name.startsWith('401')) expect(out).toHaveProperty('error')
     else expect(out).toEqual({ value: undefined })
@@ -120,7 +105,7 @@ describe('expired login', () => {
   })
 
   it('a burst of answers reporting it is handled once, and a later report again', async () => {
-    reply = (c) => (c.url?.endsWith('a') ? { status: 401, body: { code: -13 } } : { status: 200, body: { code: -13 } })
+    net.reply = (c) => (c.url.endsWith('a') ? { status: 401, body: { code: -13 } } : { status: 200, body: { code: -13 } })
     await Promise.all(['a', 'b', 'c', 'd'].map((p) => settled(client.get(p))))
     // A request of the ended session (no token) answered within the burst changes nothing.
     await client.get('e')
@@ -137,8 +122,8 @@ describe('expired login', () => {
   it('a late answer of an ended session does not end the session that followed', async () => {
     let release!: () => void
     const slow = new Promise<void>((r) => (release = r))
-    reply = async (c) => {
-      if (c.url?.endsWith('slow')) await slow
+    net.reply = async (c) => {
+      if (c.url.endsWith('slow')) await slow
       return { status: 200, body: { code: -13 } }
     }
     const late = client.get('slow')
@@ -156,20 +141,20 @@ describe('expired login', () => {
 
 describe('requests', () => {
   it('send the stored token as it is (empty without one) and join paths with one "/"', async () => {
-    reply = () => ({ status: 200, body: { code: 0 } })
+    net.reply = () => ({ status: 200, body: { code: 0 } })
     await client.get('sys_user/login')
     setStorageSync('token', 'abc.def')
     await client.post('/sys_user/addRecord', { a: 1 })
     await client.del('cart/remove', [1, 2])
     await client.get('https://api.example.com/other/x')
-    expect(seen.map((c) => [c.method, c.url, c.headers.Authorization, c.timeout])).toEqual([
-      ['get', BASE + 'sys_user/login', '', 10000],
-      ['post', BASE + 'sys_user/addRecord', 'abc.def', 10000],
-      ['delete', BASE + 'cart/remove', 'abc.def', 10000],
-      ['get', 'https://api.example.com/other/x', 'abc.def', 10000],
+    expect(net.sent.map((c) => [c.method, c.url, c.headers.Authorization, c.timeout])).toEqual([
+      ['GET', BASE + 'sys_user/login', '', 10000],
+      ['POST', BASE + 'sys_user/addRecord', 'abc.def', 10000],
+      ['DELETE', BASE + 'cart/remove', 'abc.def', 10000],
+      ['GET', 'https://api.example.com/other/x', 'abc.def', 10000],
     ])
-    expect(seen[0].params).toEqual({})
-    expect(JSON.parse(String(seen[2].data))).toEqual([1, 2])
+    expect(net.sent[0].body).toBeNull()
+    expect(JSON.parse(String(net.sent[2].body))).toEqual([1, 2])
   })
 })
 
@@ -180,16 +165,16 @@ describe('the token goes only to the server\'s own origin', () => {
     ['another port', 'https://api.example.com:8443/api/x'],
     ['http on the same host', 'http://api.example.com/api/x'],
   ])('%s gets no Authorization', async (_name, address) => {
-    reply = () => ({ status: 200, body: { code: 0 } })
+    net.reply = () => ({ status: 200, body: { code: 0 } })
     setStorageSync('token', 'secret')
     await client.get(address)
-    expect(seen[0].headers.Authorization).toBeUndefined()
+    expect(net.sent[0].headers.Authorization).toBeUndefined()
   })
 
   it('the upload base is the server\'s own too', async () => {
-    reply = () => ({ status: 200, body: { code: 0 } })
+    net.reply = () => ({ status: 200, body: { code: 0 } })
     setStorageSync('token', 'secret')
     await new HttpClient(BASE, 'https://upload.example.com/api/').get('https://upload.example.com/api/pic')
-    expect(seen[0].headers.Authorization).toBe('secret')
+    expect(net.sent[0].headers.Authorization).toBe('secret')
   })
 })

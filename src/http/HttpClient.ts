@@ -1,7 +1,7 @@
 // The one client of the server API: base address, token, the answer envelope, and the failure rules.
 // Callers get the body of a good answer, nothing (undefined) when the envelope says so, and a rejection
 // on a transport failure.
-import { createTransport, uploadFile, TransportError, type Transport, type TransportResponse, type UploadResult } from '@/kit/transport'
+import { send, uploadFile, TransportError, type TransportResponse, type UploadResult } from '@/kit/transport'
 import { hideLoading } from '@/kit/dialogs'
 import { redirectTo } from '@/kit/router'
 import { appConfig } from './AppConfig'
@@ -74,14 +74,6 @@ export class HttpClient {
     return isOwnOrigin(address, this.tokenBases) ? { Authorization: token } : {}
   }
 
-  getInsideConfig() {
-    return {
-      baseURL: this.baseUrl,
-      timeout: TIMEOUT_MS,
-      headers: { Authorization: session.token() },
-    }
-  }
-
   private expired(token: string): void {
     if (token !== session.token() || !beginExpiredLogin()) return
     toast(EXPIRED_MESSAGE, 800, 'none', true)
@@ -129,38 +121,25 @@ export class HttpClient {
     throw e
   }
 
-  interceptors(instance: Transport, token: string): void {
-    instance.interceptors.request.use((c) => c)
-    // Good statuses go through the envelope rules; the second handler takes transport failures and
-    // bodies that are no envelope.
-    instance.interceptors.response.use((res) => this.handleResponse(res, token) as unknown as TransportResponse)
-    instance.interceptors.response.use(
-      (r) => r,
-      (e: unknown) => this.failed(e, token),
-    )
-  }
-
   request<T>(desc: RequestDescription, loading: boolean): Promise<ApiResponse<T> | undefined> {
     this.loading = loading
-    const inside = this.getInsideConfig()
-    const instance = createTransport()
-    this.interceptors(instance, inside.headers.Authorization)
+    const token = session.token()
     // A bare text or number (a bill number, an order id, an amount) is the whole body as its own text,
-    // sent as JSON like every other body; left to axios it would go out as text/plain.
+    // sent with the JSON content type like every other body.
     const bare = typeof desc.data === 'string' || typeof desc.data === 'number'
     const url = joinUrl(this.baseUrl, desc.url)
-    const headers = this.authorizationFor(url, inside.headers.Authorization)
-    return instance.request({
-      ...inside,
-      headers: bare ? { ...headers, 'Content-Type': 'application/json;charset=UTF-8' } : headers,
-      ...(bare && { transformRequest: [(d: unknown) => d] }),
-      baseURL: undefined,
-      url,
+    const headers = this.authorizationFor(url, token)
+    // Good statuses go through the envelope rules; failures, and bodies that are no envelope, through `failed`.
+    return send({
       method: desc.method,
+      url,
       params: desc.params,
       data: bare ? String(desc.data) : desc.data,
-      responseType: 'json',
-    }) as unknown as Promise<ApiResponse<T> | undefined>
+      headers: bare ? { ...headers, 'Content-Type': 'application/json;charset=UTF-8' } : headers,
+      timeout: TIMEOUT_MS,
+    }).then(
+      (res) => this.handleResponse<T>(res, token),
+    ).catch((e: unknown) => this.failed(e, token))
   }
 
   get<T = unknown>(url: string, params: object = {}, loading = true) {

@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import axios from 'axios'
+import { installFakeXhr, type FakeNetwork } from './fakeXhr'
 import { chooseImage, saveImageToPhotosAlbum } from './media'
 
-afterEach(() => vi.restoreAllMocks())
+let net: FakeNetwork | undefined
+afterEach(() => {
+  net?.restore()
+  net = undefined
+  vi.restoreAllMocks()
+})
 
 describe('chooseImage', () => {
   it('resolves the picked file, or undefined on cancel; camera only asks for the camera', async () => {
@@ -26,12 +31,12 @@ describe('chooseImage', () => {
 
 describe('saveImageToPhotosAlbum', () => {
   it('reports a picture that could not be fetched as a failure', async () => {
-    vi.spyOn(axios, 'get').mockRejectedValue(new Error('404'))
+    net = installFakeXhr(() => ({ status: 404, body: 'not found' }))
     expect(await saveImageToPhotosAlbum('https://cdn.example.com/r.png')).toBe(false)
   })
 
   it('downloads a fetched picture under its file name', async () => {
-    vi.spyOn(axios, 'get').mockResolvedValue({ data: new Blob(['png']) })
+    net = installFakeXhr(() => ({ status: 200, body: new Blob(['png']) }))
     URL.createObjectURL = vi.fn(() => 'blob:x')
     URL.revokeObjectURL = vi.fn()
     let saved: HTMLAnchorElement | undefined
@@ -43,7 +48,7 @@ describe('saveImageToPhotosAlbum', () => {
   })
 
   it('saves a picture made in the page as it is, without a request; no picture is a failure', async () => {
-    const get = vi.spyOn(axios, 'get')
+    net = installFakeXhr()
     let saved: HTMLAnchorElement | undefined
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {
       saved = document.querySelector<HTMLAnchorElement>('a[download]') ?? undefined
@@ -52,6 +57,6 @@ describe('saveImageToPhotosAlbum', () => {
     expect(saved?.href).toBe('blob:http://localhost/poster')
     expect(saved?.download).toBe('poster.png')
     expect(await saveImageToPhotosAlbum('')).toBe(false)
-    expect(get).not.toHaveBeenCalled()
+    expect(net.sent).toEqual([])
   })
 })

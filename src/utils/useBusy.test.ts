@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { AxiosError } from 'axios'
+import { TransportError } from '@/kit/transport'
 import { useBusy } from './useBusy'
 
 describe('useBusy', () => {
@@ -19,7 +19,7 @@ describe('useBusy', () => {
   it('frees the flag when the action fails, so the user can try again', async () => {
     const { busy, run } = useBusy()
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    expect(await run(() => Promise.reject(new AxiosError('timeout')))).toBeUndefined()
+    expect(await run(() => Promise.reject(new TransportError('timeout of 10000ms exceeded', 'ECONNABORTED')))).toBeUndefined()
     expect(error).not.toHaveBeenCalled() // the client has shown the network toast
     expect(await run(() => Promise.reject(new Error('bug')))).toBeUndefined()
     expect(error).toHaveBeenCalledTimes(1)

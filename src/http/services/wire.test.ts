@@ -1,10 +1,10 @@
 // What the service tables put on the wire: verb, full address, query string and body, for each argument
-// form and each of the tables' quirks. The transport is real axios with a fake adapter in place of the
-// network, so the body is checked after axios has serialised it.
+// form and each of the tables' quirks. The transport is the real one over a stand-in XMLHttpRequest, so
+// the body is checked as the transport has serialised it.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import { HttpClient, setHttpClient } from '@/http/HttpClient'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
+import { installFakeXhr, type FakeNetwork, type SentRequest } from '@/kit/fakeXhr'
 import { IndexService, OrderService, ShopService, UserService } from './index'
 
 interface Sent {
@@ -15,43 +15,35 @@ interface Sent {
   type: string | undefined
 }
 
-const wire = vi.hoisted(() => ({ sent: [] as Array<InternalAxiosRequestConfig> }))
-
-vi.mock('@/kit/transport', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/kit/transport')>()
-  const adapter: AxiosAdapter = async (config) => {
-    wire.sent.push(config)
-    return { data: { code: 0, message: 'ok', data: { echo: true } }, status: 200, statusText: 'OK', headers: {}, config }
-  }
-  return { ...actual, createTransport: () => actual.createTransport({ adapter }) }
-})
+let net: FakeNetwork
 
 const BASE = 'https://shop.example/api/'
 
-function seen(config: InternalAxiosRequestConfig): Sent {
-  const url = new URL(axios.getUri(config))
-  const type = config.headers.get('Content-Type')
+function seen(r: SentRequest): Sent {
+  const url = new URL(r.url)
   return {
-    verb: String(config.method).toUpperCase(),
+    verb: r.method,
     address: url.origin + url.pathname,
     query: url.search,
-    body: config.data === undefined ? undefined : String(config.data),
-    type: config.data === undefined ? undefined : String(type),
+    body: r.body === null ? undefined : String(r.body),
+    type: r.body === null ? undefined : r.headers['Content-Type'],
   }
 }
 
 async function send(call: () => Promise<unknown>): Promise<Sent[]> {
-  wire.sent.length = 0
+  net.sent.length = 0
   await call()
-  return wire.sent.map(seen)
+  return net.sent.map(seen)
 }
 
 beforeEach(() => {
+  net = installFakeXhr(() => ({ status: 200, body: { code: 0, message: 'ok', data: { echo: true } } }))
   setDialogBackend(createRecordingDialogs().backend)
   setHttpClient(new HttpClient(BASE))
 })
 
 afterEach(() => {
+  net.restore()
   setHttpClient(undefined)
 })
 
@@ -142,10 +134,10 @@ describe('argument forms and quirks on the wire', () => {
   })
 
   it('hands the answer back unchanged and sends once per call, also twice in a row', async () => {
-    wire.sent.length = 0
+    net.sent.length = 0
     const first = await IndexService.getCartNumberTotal()
     const second = await IndexService.getCartNumberTotal()
-    expect(wire.sent).toHaveLength(2)
+    expect(net.sent).toHaveLength(2)
     expect(first).toEqual({ code: 0, message: 'ok', data: { echo: true } })
     expect(second).not.toBe(first)
   })
@@ -163,8 +155,8 @@ describe('operations without an endpoint', () => {
     ['findNotice', () => IndexService.findNotice()],
     ['getSoonGoodsSize', () => IndexService.getSoonGoodsSize({ pageNo: 1, pageSize: 10 })],
   ])('%s resolves with nothing and sends no request', async (_name, call) => {
-    wire.sent.length = 0
+    net.sent.length = 0
     await expect(call()).resolves.toBeUndefined()
-    expect(wire.sent).toHaveLength(0)
+    expect(net.sent).toHaveLength(0)
   })
 })

@@ -4,7 +4,7 @@ import type { ApiResponse } from '@/http/ApiResponse'
 import type { OrderListItem, OrderListQuery, WxJsPayParams } from '@/http/services/types/order'
 import type { ModalOptions } from '@/kit/dialogs'
 import type { OrderPayment } from '@/lib/pay/PaymentDispatch'
-import { AxiosError } from 'axios'
+import { TransportError } from '@/kit/transport'
 import { createOrderList, showingBalanceRefusal, REBUY_UNSURE, type OrderListDeps, type WxJsPayResult } from './list'
 import type { PayDeps } from '@/lib/pay/PaymentDispatch'
 
@@ -188,7 +188,7 @@ describe('order list: card actions', () => {
 })
 
 describe('order list: answers lost or broken', () => {
-  const lost = () => Promise.reject(new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED'))
+  const lost = () => Promise.reject(new TransportError('timeout of 10000ms exceeded', 'ECONNABORTED'))
 
   it('one null or broken entry never hides the other orders', async () => {
     const t = setup({}, [[null, ...rows(2), 'x'] as unknown as OrderListItem[]])
