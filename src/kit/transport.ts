@@ -19,9 +19,13 @@ export interface TransportResponse<T = unknown> {
 
 /** A request that failed: `response` is set for a status outside 200 to 299, absent on a time-out or network failure. */
 export class TransportError extends Error {
-  constructor(message: string, readonly code?: 'ECONNABORTED' | 'ERR_NETWORK' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE', readonly response?: TransportResponse) {
+  // Declared, not initialised: the class stays free of field helpers in the built code.
+  declare readonly code?: 'ECONNABORTED' | 'ERR_NETWORK' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE'
+  declare readonly response?: TransportResponse
+
+  constructor(message: string, code?: TransportError['code'], response?: TransportResponse) {
     super(message)
-    this.name = 'TransportError'
+    Object.assign(this, { name: 'TransportError', code, response })
   }
 }
 
