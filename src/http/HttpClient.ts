@@ -137,9 +137,9 @@ export class HttpClient {
       data: bare ? String(desc.data) : desc.data,
       headers: bare ? { ...headers, 'Content-Type': 'application/json;charset=UTF-8' } : headers,
       timeout: TIMEOUT_MS,
-    }).then(
-      (res) => this.handleResponse<T>(res, token),
-    ).catch((e: unknown) => this.failed(e, token))
+    })
+      .then((res) => this.handleResponse<T>(res, token))
+      .catch((e: unknown) => this.failed(e, token))
   }
 
   get<T = unknown>(url: string, params: object = {}, loading = true) {

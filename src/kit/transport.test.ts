@@ -35,11 +35,11 @@ describe('what the server sees', () => {
     expect(sent.timeout).toBe(10000)
   })
 
-  it('sends only the headers it is given, besides Accept', async () => {
-    await send({ method: 'get', url: URL_, headers: { Authorization: 'T' } })
+  it('sends only the headers it is given, besides Accept, without control characters', async () => {
+    await send({ method: 'get', url: URL_, headers: { Authorization: 'T1\r\nX: y\u0000令' } })
     await send({ method: 'get', url: URL_ })
     expect(net.sent.map((s) => s.headers)).toEqual([
-      { Accept: 'application/json, text/plain, */*', Authorization: 'T' },
+      { Accept: 'application/json, text/plain, */*', Authorization: 'T1X: y' },
       { Accept: 'application/json, text/plain, */*' },
     ])
   })

@@ -79,7 +79,9 @@ function exchange(x: Exchange): Promise<TransportResponse<string | Blob>> {
     xhr.open(x.method.toUpperCase(), x.url)
     xhr.timeout = x.timeout
     if (x.blob) xhr.responseType = 'blob'
-    for (const [k, v] of Object.entries({ Accept: ACCEPT, ...x.headers })) xhr.setRequestHeader(k, v)
+    // Control characters and anything outside Latin-1 are dropped from a value (a token with a stray
+    // line break), where the browser would refuse the whole request.
+    for (const [k, v] of Object.entries({ Accept: ACCEPT, ...x.headers })) xhr.setRequestHeader(k, v.replace(/[^\t\x20-\x7e\x80-\xff]+/g, ''))
     // A progress listener on the upload makes a cross-origin request preflighted: only when asked for.
     if (x.onUpload) xhr.upload.onprogress = x.onUpload
     if (x.onDownload) xhr.onprogress = x.onDownload
