@@ -66,6 +66,9 @@ const BUDGET = {
   categoryShift: 0.02,
 }
 
+/** Set once Ctrl-C or a kill has come: the bench closes down instead of measuring on. */
+let stopped: NodeJS.Signals | undefined
+
 const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim())
 const runs = (what: string) => !only || only.includes(what)
 
@@ -260,7 +263,7 @@ async function measureHeap(ctx: BrowserContext): Promise<void> {
   if (pagesLeft !== 1) notes.push(`heap: ${pagesLeft} pages left in the stack after closing them all (1 expected)`)
   add(`JS heap growth, ${PAGES_OPENED} goods detail pages opened and closed`,
     `${kb(growth)} (${(before / 2 ** 20).toFixed(1)} → ${(after / 2 ** 20).toFixed(1)} MB)`,
-    `≤ ${kb(BUDGET.heap)}`, growth <= BUDGET.heap && pagesLeft === 1)
+    `≤ ${(BUDGET.heap / 2 ** 20).toFixed(1)} MB`, growth <= BUDGET.heap && pagesLeft === 1)
 }
 
 async function measureLighthouse(): Promise<void> {
@@ -309,6 +312,7 @@ async function runMeasure(ctx: BrowserContext, sizes: ChunkSizes, m: (typeof MEA
   try {
     await within(`measure "${m.name}"`, m.limitMs, m.run(ctx, sizes))
   } catch (e) {
+    if (stopped) return
     const message = (e instanceof Error ? e.message : String(e)).split('\n')[0]
     process.stderr.write(`bench: measure "${m.name}" failed: ${e instanceof Error ? e.stack ?? e.message : String(e)}\n`)
     add(`measure "${m.name}"`, `failed: ${message}`, 'a figure', false)
@@ -326,14 +330,19 @@ async function main(): Promise<void> {
   const demo = await within(`starting the demo server on port ${PORT}`, 30_000, startDemoServer({ port: PORT, distDir: DIST }))
   const userDir = mkdtempSync(join(tmpdir(), 'quivane-bench-'))
   let ctx: BrowserContext | undefined
-  const cleanUp = async () => {
+  let closing: Promise<void> | undefined
+  const cleanUp = () => (closing ??= (async () => {
     await ctx?.close().catch(() => undefined)
     demo.server.closeAllConnections()
     await demo.close()
     rmSync(userDir, { recursive: true, force: true })
-  }
+  })())
   // Ctrl-C or a kill still closes the browser and the server and removes the browser's profile.
-  const stop = (signal: NodeJS.Signals) => void cleanUp().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143))
+  const stop = (signal: NodeJS.Signals) => {
+    stopped = signal
+    step(`stopped by ${signal}: closing the browser and the demo server`)
+    void cleanUp().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143))
+  }
   process.once('SIGINT', stop)
   process.once('SIGTERM', stop)
   let browserVersion: string
@@ -357,6 +366,7 @@ async function main(): Promise<void> {
     for (const m of MEASURES) {
       if (!runs(m.name) || (m.name === 'lighthouse' && process.env.BENCH_SKIP_LIGHTHOUSE)) continue
       await runMeasure(ctx, sizes, m)
+      if (stopped) return
     }
   } finally {
     await cleanUp()
