@@ -25,7 +25,7 @@ import {
   CATEGORY_LIST, GOODS_RECORD, GOODS_ROW, backToShell, benchSignIn, chooseBulkCategory, openCategoryTab,
   openGoodsDetailFromHome, openHome, skipToFirstCard,
 } from './benchRoads'
-import { repeated, recordFirstScreen, type Fetched } from './bench/firstScreen'
+import { API_PREFIX, repeated, recordFirstScreen, type Fetched } from './bench/firstScreen'
 import { onNewPage, step, within } from './bench/guard'
 import { lighthouseRuns, lighthouseVersion, type LighthouseFigure } from './bench/lighthouse'
 import { KB, add, kb, median, ms, notes, printTable, rows } from './bench/table'
@@ -116,7 +116,7 @@ async function measureFirstScreen(ctx: BrowserContext, sizes: ChunkSizes): Promi
 
   const api = fetched.filter((f) => f.apiKey)
   const twice = repeated(fetched)
-  add(`API requests on the first screen (below ${'/api/'}), the same operation and query asked again`,
+  add(`API requests on the first screen (below ${API_PREFIX}), the same operation and query asked again`,
     `${api.length} requests, ${twice.length} asked again`, '0 asked again', twice.length === 0)
   for (const [key, n] of twice) notes.push(`asked ${n} times on the first screen: ${key}`)
   if (VERBOSE) {

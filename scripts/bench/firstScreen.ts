@@ -66,7 +66,8 @@ export async function recordFirstScreen(ctx: BrowserContext, limitMs = 90_000): 
         const url = new URL(r.url())
         const type = r.resourceType()
         const bytes = (await r.sizes()).responseBodySize
-        const fontFace = type === 'stylesheet' ? /@font-face/i.test((await (await r.response())?.text()) ?? '') : undefined
+        const text = type === 'stylesheet' ? await r.response().then((a) => a?.text() ?? '').catch(() => '') : ''
+        const fontFace = type === 'stylesheet' ? /@font-face/i.test(text) : undefined
         return { url: r.url(), path: url.pathname, type, bytes, apiKey: apiKey(r.method(), url, r.postData()), fontFace }
       })())
     })
