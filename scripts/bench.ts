@@ -1,9 +1,20 @@
-// Measures the main road against the demo server and prints one table (README, "Figures").
-// `npm run bench` builds first. BENCH_PORT changes the port (default 4800; the next port is Chromium's
-// debugging port for Lighthouse), BENCH_DIST the built app's folder (default dist), BENCH_SKIP_LIGHTHOUSE=1
-// skips Lighthouse, BENCH_LHR_DIR=folder keeps Lighthouse's results there, BENCH_ONLY=first,lighthouse,tap,scroll,heap runs only those, BENCH_VERBOSE=1 also lists
-// the first screen's scripts and logs Lighthouse's steps.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+// Measures the budgets of the first screen, taps, scrolling, heap and Lighthouse against the demo server,
+// prints one table (README, "Figures") and exits with 1 when a budget is missed or a step fails.
+// `npm run bench` builds first. Switches:
+//   BENCH_PORT=n           the demo server's port (default 4800); n + 1 is Chromium's debugging port
+//   BENCH_DIST=folder      the built app's folder (default dist)
+//   BENCH_ONLY=a,b         runs only these measures:
+//                            first       first screen JS, CSS, fonts and API requests; chunk sizes
+//                            card        the first goods card drawn after "跳过", 4x CPU
+//                            tap         tap to drawn goods detail, 4x CPU, its record answered late
+//                            scroll      1,000 goods rows appended and scrolled through, 4x CPU
+//                            heap        JS heap after 50 goods detail pages
+//                            lighthouse  Lighthouse scores and layout shift, home and category tab
+//   BENCH_SKIP_LIGHTHOUSE=1  leaves Lighthouse out
+//   BENCH_LHR_DIR=folder   keeps each Lighthouse result there as JSON
+//   BENCH_VERBOSE=1        lists every script, stylesheet and API request of the first screen and each
+//                          run's figures, and logs Lighthouse's steps
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { cpus, tmpdir, totalmem } from 'node:os'
 import { gzipSync } from 'node:zlib'
@@ -11,43 +22,55 @@ import { chromium, type BrowserContext, type CDPSession, type Page } from '@play
 import { chromiumPath, CHROMIUM_FLAGS } from './chromium'
 import { chunkSizes, type ChunkSizes } from './chunk-sizes'
 import {
-  CATEGORY_LIST, GOODS_ROW, HOME_TAB, SHELL, backToShell, benchSignIn, chooseBulkCategory,
-  openCategoryTab, openGoodsDetailFromHome, openHome,
+  CATEGORY_LIST, GOODS_RECORD, GOODS_ROW, backToShell, benchSignIn, chooseBulkCategory, openCategoryTab,
+  openGoodsDetailFromHome, openHome, skipToFirstCard,
 } from './benchRoads'
+import { API_PREFIX, repeated, recordFirstScreen, type Fetched } from './bench/firstScreen'
+import { onNewPage, step, within } from './bench/guard'
+import { lighthouseRuns, lighthouseVersion, type LighthouseFigure } from './bench/lighthouse'
+import { KB, add, kb, median, ms, notes, printTable, rows } from './bench/table'
 
 const PORT = Number(process.env.BENCH_PORT) || 4800
 const DEBUG_PORT = PORT + 1
 const BASE = `http://localhost:${PORT}`
 const DIST = resolve(process.env.BENCH_DIST || 'dist')
+const VERBOSE = Boolean(process.env.BENCH_VERBOSE)
 /** Goods the demo server adds to one category, so that its list can be paged to 1,000 rows. */
 const BULK_GOODS = 1000
 const ROWS_TO_SCROLL = 1000
 const SCROLL_STEP_PX = 300
 const CPU_SLOWDOWN = 4
+const CARD_RUNS = 3
 const TAPS = 20
 /** The pause before each tap. */
 const SETTLE_MS = 500
+/** How late the goods detail's own record answers in the tap measure. */
+const RECORD_LATE_MS = 300
 const PAGES_OPENED = 50
-const HEAP_BOUND = 2 * 1024 * 1024
+const LIGHTHOUSE_RUNS = 3
 /** The longest timer a goods detail page leaves running after it has closed, and a margin. */
 const PAGE_TIMERS_MS = 11_000
 
-const only = process.env.BENCH_ONLY?.split(',')
-const runs = (what: string) => !only || only.includes(what)
-
-const KB = 1024
-const kb = (n: number) => `${(n / KB).toFixed(1)} KB`
-const ms = (n: number) => `${Math.round(n)} ms`
-
-interface Row {
-  what: string
-  value: string
-  budget: string
-  ok: boolean | null
+const BUDGET = {
+  firstJsAtCard: 75 * KB,
+  firstJsQuiet: 85 * KB,
+  firstCss: 12 * KB,
+  pageChunk: 25 * KB,
+  firstCardMs: 1200,
+  tapMs: 60,
+  longestTaskMs: 100,
+  tasksOver50: 10,
+  heap: 2 * 1024 * KB,
+  homeScore: 98,
+  categoryScore: 90,
+  categoryShift: 0.02,
 }
-const rows: Row[] = []
-const step = (what: string) => process.stderr.write(`bench: ${what}\n`)
-const add = (what: string, value: string, budget = '', ok: boolean | null = null) => rows.push({ what, value, budget, ok })
+
+/** Set once Ctrl-C or a kill has come: the bench closes down instead of measuring on. */
+let stopped: NodeJS.Signals | undefined
+
+const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim())
+const runs = (what: string) => !only || only.includes(what)
 
 async function cpuSlowdown(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page)
@@ -55,189 +78,11 @@ async function cpuSlowdown(page: Page, rate: number): Promise<CDPSession> {
   return cdp
 }
 
-/** Scripts of the first screen on the wire: a cold cache, the entry page, its skip button, the home tab drawn. */
-async function firstScreenJs(ctx: BrowserContext): Promise<{ bytes: number; files: Array<[string, number]> }> {
-  const page = await ctx.newPage()
-  const cdp = await ctx.newCDPSession(page)
-  await cdp.send('Network.enable')
-  await cdp.send('Network.clearBrowserCache')
-  const scripts = new Map<string, string>()
-  const sizes = new Map<string, number>()
-  cdp.on('Network.responseReceived', (e) => {
-    if (e.type === 'Script') scripts.set(e.requestId, e.response.url)
-  })
-  // The body as it came over the wire (gzip), without the headers.
-  cdp.on('Network.dataReceived', (e) => {
-    if (scripts.has(e.requestId)) sizes.set(e.requestId, (sizes.get(e.requestId) ?? 0) + e.encodedDataLength)
-  })
-  cdp.on('Network.loadingFinished', (e) => {
-    const url = scripts.get(e.requestId)
-    if (url && !sizes.get(e.requestId)) sizes.set(e.requestId, e.encodedDataLength)
-  })
-  await page.goto('/')
-  await page.getByRole('button', { name: /跳过/ }).click()
-  await page.locator(`${HOME_TAB} [data-test="goods-card"]`).first().waitFor()
-  await page.waitForLoadState('networkidle')
-  await page.waitForTimeout(500)
-  const files = [...scripts].map(([id, url]) => [new URL(url).pathname, sizes.get(id) ?? 0] as [string, number])
-  await page.close()
-  return { bytes: files.reduce((s, [, n]) => s + n, 0), files: files.sort((a, b) => b[1] - a[1]) }
-}
+const sum = (fs: Fetched[]) => fs.reduce((s, f) => s + f.bytes, 0)
 
-/**
- * Tap to drawn goods detail: one round to load the page's chunk, then TAPS rounds at CPU_SLOWDOWN, each
- * tap made once the shell has settled after coming back and the card is on the screen (as a person taps).
- */
-async function tapToDetail(ctx: BrowserContext): Promise<number[]> {
-  const page = await ctx.newPage()
-  await openHome(page)
-  await openGoodsDetailFromHome(page)
-  await backToShell(page)
-  const cdp = await cpuSlowdown(page, CPU_SLOWDOWN)
-  const times: number[] = []
-  for (let i = 0; i < TAPS; i++) {
-    times.push(await openGoodsDetailFromHome(page, SETTLE_MS))
-    await backToShell(page)
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-  await page.close()
-  return times.sort((a, b) => a - b)
-}
-
-interface ScrollResult {
-  rows: number
-  /** Long tasks while the pages were appended, and while the whole list was scrolled through after. */
-  appending: number[]
-  scrolling: number[]
-}
-
-/**
- * The category tab's list of the bulk category, scrolled with the wheel at CPU_SLOWDOWN: page after page is
- * appended until ROWS_TO_SCROLL rows, then the whole list is scrolled back up and down again. Every long task
- * of that time is counted.
- */
-async function scrollLongTasks(ctx: BrowserContext, rate: number): Promise<ScrollResult> {
-  const page = await ctx.newPage()
-  await openHome(page)
-  await openCategoryTab(page)
-  await chooseBulkCategory(page)
-  const list = page.locator(CATEGORY_LIST)
-  const box = (await list.boundingBox())!
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.evaluate(() => {
-    const w = window as unknown as { __long: number[] }
-    w.__long = []
-    new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__long.push(e.duration))).observe({ type: 'longtask' })
-  })
-  const cdp = await cpuSlowdown(page, rate)
-  const count = () => page.locator(GOODS_ROW).count()
-  let n = await count()
-  const deadline = Date.now() + 240_000
-  while (n < ROWS_TO_SCROLL && Date.now() < deadline) {
-    await page.mouse.wheel(0, 600)
-    await page.waitForTimeout(50)
-    n = await count()
-  }
-  await page.waitForTimeout(300)
-  const appending = await page.evaluate(() => (window as unknown as { __long: number[] }).__long.splice(0))
-  // The whole list once more, up and down, as a fast fling: 300 px every 50 ms.
-  const height = await list.evaluate((el) => el.scrollHeight)
-  for (const dir of [-1, 1]) {
-    for (let y = 0; y < height; y += SCROLL_STEP_PX) {
-      await page.mouse.wheel(0, dir * SCROLL_STEP_PX)
-      await page.waitForTimeout(50)
-    }
-  }
-  await page.waitForTimeout(300)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-  const scrolling = await page.evaluate(() => (window as unknown as { __long: number[] }).__long)
-  await page.close()
-  return { rows: n, appending, scrolling }
-}
-
-/**
- * The JS heap (after a forced collection) after a warm-up round, and after PAGES_OPENED more goods detail
- * pages opened and closed and the timers they leave have run out.
- */
-async function heapAfterPages(ctx: BrowserContext): Promise<{ before: number; after: number; pagesLeft: number }> {
-  const page = await ctx.newPage()
-  await openHome(page)
-  const cdp = await ctx.newCDPSession(page)
-  const heap = async () => {
-    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize
-  }
-  await openGoodsDetailFromHome(page)
-  await backToShell(page)
-  const before = await heap()
-  for (let i = 0; i < PAGES_OPENED; i++) {
-    await openGoodsDetailFromHome(page)
-    await backToShell(page)
-  }
-  // What a closed page may still hold for a while: the browse record it sends 10 s after opening.
-  await page.waitForTimeout(PAGE_TIMERS_MS)
-  const after = await heap()
-  const pagesLeft = await page.locator('.kit-page').count()
-  await page.close()
-  return { before, after, pagesLeft }
-}
-
-interface LighthouseFigure {
-  name: string
-  score: number | null
-  lcp: number | null
-  tbt: number | null
-  cls: number | null
-}
-
-/**
- * Lighthouse 12 with its default mobile settings (simulated slow 4G, 4x CPU): a navigation to the home tab;
- * the storage reset clears the caches but keeps local storage, so the session stays signed in. The category
- * tab opens by a tap inside the shell, not by an address: it is a timespan over that tap, which Lighthouse
- * measures with applied throttling (slow 4G and 4x CPU for real) and scores from blocking time and layout
- * shift only; a timespan has no LCP.
- */
-async function lighthouseRuns(): Promise<LighthouseFigure[]> {
-  const { default: puppeteer } = await import('puppeteer-core')
-  const { navigation, startTimespan } = await import('lighthouse')
-  if (process.env.BENCH_VERBOSE) (await import('lighthouse-logger')).default.setLevel('info')
-  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${DEBUG_PORT}`, defaultViewport: null })
-  const out: LighthouseFigure[] = []
-  const num = (v: number | undefined) => (typeof v === 'number' ? v : null)
-  try {
-    const page = await browser.newPage()
-    const home = await navigation(page, `${BASE}/#/pages/index/index`)
-    if (!home) throw new Error('Lighthouse gave no result for the home tab')
-    keepReport('home', home.lhr)
-    const a = home.lhr.audits
-    out.push({
-      name: 'home tab',
-      score: home.lhr.categories.performance.score === null ? null : Math.round(home.lhr.categories.performance.score * 100),
-      lcp: num(a['largest-contentful-paint'].numericValue),
-      tbt: num(a['total-blocking-time'].numericValue),
-      cls: num(a['cumulative-layout-shift'].numericValue),
-    })
-    await page.waitForSelector(`${HOME_TAB} [data-test="goods-card"]`)
-    const span = await startTimespan(page)
-    await page.tap(`${SHELL} .shell__item[data-tab="2"]`)
-    await page.waitForSelector(GOODS_ROW, { timeout: 30_000 })
-    await new Promise((r) => setTimeout(r, 3000))
-    const cat = await span.endTimespan()
-    if (!cat) throw new Error('Lighthouse gave no result for the category tab')
-    keepReport('category', cat.lhr)
-    const c = cat.lhr.audits
-    out.push({
-      name: 'category tab (timespan over the tap)',
-      score: cat.lhr.categories.performance.score === null ? null : Math.round(cat.lhr.categories.performance.score * 100),
-      lcp: null,
-      tbt: num(c['total-blocking-time']?.numericValue),
-      cls: num(c['cumulative-layout-shift']?.numericValue),
-    })
-    await page.close()
-  } finally {
-    await browser.disconnect()
-  }
-  return out
+function listFiles(title: string, fs: Fetched[]): void {
+  console.log(`${title}:`)
+  for (const f of [...fs].sort((a, b) => b.bytes - a.bytes)) console.log(`  ${kb(f.bytes).padStart(9)}  ${f.byFirstCard ? '' : '(after the first card) '}${f.path}`)
 }
 
 /** The largest JS chunk of the build, shared chunks included (named by its first source). */
@@ -252,116 +97,279 @@ function largestChunk(dir: string): { name: string; gzip: number } {
   return best
 }
 
-/** BENCH_LHR_DIR=folder keeps each Lighthouse result as JSON there. */
-function keepReport(name: string, lhr: unknown): void {
-  const dir = process.env.BENCH_LHR_DIR
-  if (dir) writeFileSync(join(dir, `lighthouse-${name}.json`), JSON.stringify(lhr))
-}
-
-function lighthouseVersion(): string {
-  const pkg = JSON.parse(readFileSync(join('node_modules', 'lighthouse', 'package.json'), 'utf8')) as { version: string }
-  return pkg.version
-}
-
-async function measureSizes(ctx: BrowserContext, sizes: ChunkSizes): Promise<void> {
+async function measureFirstScreen(ctx: BrowserContext, sizes: ChunkSizes): Promise<void> {
   step('first screen')
-  const first = await firstScreenJs(ctx)
-  add('first screen JS (entry page, then home tab), gzip on the wire', kb(first.bytes), '≤ 100 KB', first.bytes <= 100 * KB)
-  if (process.env.BENCH_VERBOSE) for (const [f, n] of first.files) console.log(`  ${kb(n).padStart(9)}  ${f}`)
+  const { fetched, faces } = await recordFirstScreen(ctx)
+  const js = fetched.filter((f) => f.type === 'script')
+  const css = fetched.filter((f) => f.type === 'stylesheet')
+  const atCard = sum(js.filter((f) => f.byFirstCard))
+  const quiet = sum(js)
+  add('first screen JS by the first goods card drawn, gzip on the wire', kb(atCard), `≤ ${kb(BUDGET.firstJsAtCard)}`, atCard <= BUDGET.firstJsAtCard)
+  add('first screen JS until the network is quiet (2 s), gzip on the wire', kb(quiet), `≤ ${kb(BUDGET.firstJsQuiet)}`, quiet <= BUDGET.firstJsQuiet)
+  add('first screen CSS until the network is quiet, gzip on the wire', kb(sum(css)), `≤ ${kb(BUDGET.firstCss)}`, sum(css) <= BUDGET.firstCss)
+  const fonts = [
+    ...fetched.filter((f) => f.type === 'font').map((f) => `font ${f.path}`),
+    ...css.filter((f) => f.fontFace).map((f) => `@font-face in ${f.path}`),
+    ...[...new Set(faces)].map((family) => `face "${family}"`),
+  ]
+  add('fonts on the first screen (font answers, @font-face in a stylesheet, faces the page knows)', fonts.length ? `${fonts.length}: ${fonts.join('; ')}` : '0', '0', fonts.length === 0)
+
+  const api = fetched.filter((f) => f.apiKey)
+  const twice = repeated(fetched)
+  add(`API requests on the first screen (below ${API_PREFIX}), the same operation and query asked again`,
+    `${api.length} requests, ${twice.length} asked again`, '0 asked again', twice.length === 0)
+  for (const [key, n] of twice) notes.push(`asked ${n} times on the first screen: ${key}`)
+  if (VERBOSE) {
+    listFiles('first screen scripts', js)
+    listFiles('first screen stylesheets', css)
+    console.log('first screen API requests:')
+    for (const f of api) console.log(`  ${f.apiKey}`)
+  }
+
   add(`start chunk (entry + ${sizes.start.files.length - 1} static imports), gzip`, kb(sizes.start.gzip))
   if (sizes.largestPage)
-    add(`largest page chunk, gzip (${sizes.largestPage.src})`, kb(sizes.largestPage.gzip), '≤ 25 KB', sizes.largestPage.gzip <= 25 * KB)
+    add(`largest page chunk, gzip (${sizes.largestPage.src})`, kb(sizes.largestPage.gzip), `≤ ${kb(BUDGET.pageChunk)}`, sizes.largestPage.gzip <= BUDGET.pageChunk)
   const shared = largestChunk(DIST)
   add(`largest chunk of any kind, gzip (${shared.name})`, kb(shared.gzip))
 }
 
-async function measureLighthouse(): Promise<void> {
-  step('Lighthouse')
-  for (const r of await lighthouseRuns()) {
-    const home = r.name === 'home tab'
-    add(`Lighthouse performance, ${r.name}`, r.score === null ? 'n/a' : String(r.score), home ? '≥ 95' : '', home ? (r.score ?? 0) >= 95 : null)
-    add(`Lighthouse LCP, ${r.name}`, r.lcp === null ? 'n/a (no navigation)' : ms(r.lcp))
-    add(`Lighthouse total blocking time, ${r.name}`, r.tbt === null ? 'n/a' : ms(r.tbt))
-    add(`Lighthouse layout shift, ${r.name}`, r.cls === null ? 'n/a' : r.cls.toFixed(3))
+/** From "跳过" to the first goods card drawn, each run on a fresh page with a cold cache, at CPU_SLOWDOWN. */
+async function measureFirstCard(ctx: BrowserContext): Promise<void> {
+  const times: number[] = []
+  for (let i = 1; i <= CARD_RUNS; i++) {
+    step(`first goods card, run ${i} of ${CARD_RUNS}`)
+    times.push(await onNewPage(ctx, async (page) => {
+      const cdp = await cpuSlowdown(page, CPU_SLOWDOWN)
+      await cdp.send('Network.enable')
+      await cdp.send('Network.clearBrowserCache')
+      return (await skipToFirstCard(page)).ms
+    }))
   }
+  const m = median(times)
+  add(`"跳过" to the first goods card drawn, cold cache, median of ${CARD_RUNS}, ${CPU_SLOWDOWN}x CPU (runs)`,
+    `${ms(m)} (${times.map(ms).join(', ')})`, `≤ ${ms(BUDGET.firstCardMs)}`, m <= BUDGET.firstCardMs)
 }
 
+/**
+ * Tap to drawn goods detail: one round to load the page's chunk, then TAPS rounds at CPU_SLOWDOWN, each tap
+ * made once the shell has settled after coming back and the card is on the screen (as a person taps). The
+ * goods' own record answers RECORD_LATE_MS late.
+ */
 async function measureTap(ctx: BrowserContext): Promise<void> {
   step('tap to drawn')
-  const times = await tapToDetail(ctx)
-  const median = (times[TAPS / 2 - 1] + times[TAPS / 2]) / 2
-  add(`tap to drawn goods detail, median of ${TAPS}, ${CPU_SLOWDOWN}x CPU (min–max)`, `${ms(median)} (${ms(times[0])}–${ms(times[TAPS - 1])})`, '< 100 ms', median < 100)
+  const times = await onNewPage(ctx, async (page) => {
+    const times: number[] = []
+    await page.route(GOODS_RECORD, async (route) => {
+      await new Promise((r) => setTimeout(r, RECORD_LATE_MS))
+      await route.continue().catch(() => undefined)
+    })
+    await openHome(page)
+    await openGoodsDetailFromHome(page)
+    await backToShell(page)
+    await cpuSlowdown(page, CPU_SLOWDOWN)
+    for (let i = 0; i < TAPS; i++) {
+      times.push(await openGoodsDetailFromHome(page, SETTLE_MS))
+      await backToShell(page)
+    }
+    return times
+  })
+  times.sort((a, b) => a - b)
+  const m = median(times)
+  add(`tap to drawn goods detail, record answered after ${RECORD_LATE_MS} ms, median of ${TAPS}, ${CPU_SLOWDOWN}x CPU (min–max)`,
+    `${ms(m)} (${ms(times[0])}–${ms(times[TAPS - 1])})`, `< ${ms(BUDGET.tapMs)}`, m < BUDGET.tapMs)
+  if (VERBOSE) console.log(`taps: ${times.map(ms).join(', ')}`)
 }
 
-/** The list at the machine's own speed (the budget the README states) and at CPU_SLOWDOWN (a phone's). */
+/**
+ * The category tab's list of the bulk category, scrolled with the wheel at CPU_SLOWDOWN: page after page is
+ * appended until ROWS_TO_SCROLL rows, then the whole list is scrolled back up and down again as a fast fling
+ * (300 px every 50 ms). Every long task of that time is counted.
+ */
 async function measureScroll(ctx: BrowserContext): Promise<void> {
-  for (const rate of [1, CPU_SLOWDOWN]) {
-    step(`scrolling, ${rate}x CPU`)
-    const scroll = await scrollLongTasks(ctx, rate)
-    const over = (tasks: number[]) => tasks.filter((d) => d > 50).length
-    const longest = (tasks: number[]) => ms(Math.max(0, ...tasks))
-    const all = [...scroll.appending, ...scroll.scrolling]
-    add(
-      `long tasks > 50 ms, ${scroll.rows} goods rows appended page by page, then scrolled through, ${rate}x CPU`,
-      `${over(all)} (appending ${over(scroll.appending)}, longest ${longest(scroll.appending)}; scrolling ${over(scroll.scrolling)}, longest ${longest(scroll.scrolling)})`,
-      '0', over(all) === 0 && scroll.rows >= ROWS_TO_SCROLL,
-    )
+  step(`scrolling, ${CPU_SLOWDOWN}x CPU`)
+  const { n, appending, scrolling } = await onNewPage(ctx, async (page) => {
+    await openHome(page)
+    await openCategoryTab(page)
+    await chooseBulkCategory(page)
+    const list = page.locator(CATEGORY_LIST)
+    const box = await list.boundingBox()
+    if (!box) throw new Error('scrolling: the category list has no box')
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.evaluate(() => {
+      const w = window as unknown as { __long: number[] }
+      w.__long = []
+      new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__long.push(e.duration))).observe({ type: 'longtask' })
+    })
+    await cpuSlowdown(page, CPU_SLOWDOWN)
+    const count = () => page.locator(GOODS_ROW).count()
+    let n = await count()
+    const deadline = Date.now() + 240_000
+    while (n < ROWS_TO_SCROLL && Date.now() < deadline) {
+      await page.mouse.wheel(0, 600)
+      await page.waitForTimeout(50)
+      n = await count()
+    }
+    await page.waitForTimeout(300)
+    const appending = await page.evaluate(() => (window as unknown as { __long: number[] }).__long.splice(0))
+    const height = await list.evaluate((el) => el.scrollHeight)
+    for (const dir of [-1, 1]) {
+      for (let y = 0; y < height; y += SCROLL_STEP_PX) {
+        await page.mouse.wheel(0, dir * SCROLL_STEP_PX)
+        await page.waitForTimeout(50)
+      }
+    }
+    await page.waitForTimeout(300)
+    const scrolling = await page.evaluate(() => (window as unknown as { __long: number[] }).__long)
+    return { n, appending, scrolling }
+  })
+  const all = [...appending, ...scrolling]
+  const over = (tasks: number[], bound: number) => tasks.filter((d) => d > bound).length
+  const longest = (tasks: number[]) => ms(Math.max(0, ...tasks))
+  const what = `${n} goods rows appended page by page, then scrolled through, ${CPU_SLOWDOWN}x CPU`
+  const reached = n >= ROWS_TO_SCROLL
+  if (!reached) notes.push(`scrolling: the list reached ${n} rows of ${ROWS_TO_SCROLL} within 240 s`)
+  add(`longest task, ${what}`, `${longest(all)} (appending ${longest(appending)}, scrolling ${longest(scrolling)})`,
+    `≤ ${ms(BUDGET.longestTaskMs)}`, reached && over(all, BUDGET.longestTaskMs) === 0)
+  add(`tasks over 50 ms, ${what}`, `${over(all, 50)} (appending ${over(appending, 50)}, scrolling ${over(scrolling, 50)})`,
+    `≤ ${BUDGET.tasksOver50}`, reached && over(all, 50) <= BUDGET.tasksOver50)
+}
+
+/**
+ * The JS heap (after a forced collection) after a warm-up round, and after PAGES_OPENED more goods detail
+ * pages opened and closed and the timers they leave have run out.
+ */
+async function measureHeap(ctx: BrowserContext): Promise<void> {
+  step('heap')
+  const { before, after, pagesLeft } = await onNewPage(ctx, async (page) => {
+    await openHome(page)
+    const cdp = await ctx.newCDPSession(page)
+    const heap = async () => {
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize
+    }
+    await openGoodsDetailFromHome(page)
+    await backToShell(page)
+    const before = await heap()
+    for (let i = 0; i < PAGES_OPENED; i++) {
+      await openGoodsDetailFromHome(page)
+      await backToShell(page)
+    }
+    // What a closed page may still hold for a while: the browse record it sends 10 s after opening.
+    await page.waitForTimeout(PAGE_TIMERS_MS)
+    const after = await heap()
+    return { before, after, pagesLeft: await page.locator('.kit-page').count() }
+  })
+  const growth = after - before
+  if (pagesLeft !== 1) notes.push(`heap: ${pagesLeft} pages left in the stack after closing them all (1 expected)`)
+  add(`JS heap growth, ${PAGES_OPENED} goods detail pages opened and closed`,
+    `${kb(growth)} (${(before / 2 ** 20).toFixed(1)} → ${(after / 2 ** 20).toFixed(1)} MB)`,
+    `≤ ${(BUDGET.heap / 2 ** 20).toFixed(1)} MB`, growth <= BUDGET.heap && pagesLeft === 1)
+}
+
+async function measureLighthouse(): Promise<void> {
+  step('Lighthouse')
+  const results = await lighthouseRuns(DEBUG_PORT, BASE, LIGHTHOUSE_RUNS)
+  const each = (pick: (r: LighthouseFigure) => number | null, of: 'home' | 'category') =>
+    results.map((r) => pick(r[of])).filter((v): v is number => v !== null)
+  const shown = (xs: number[], f: (n: number) => string) => (xs.length ? `${f(median(xs))} (${xs.map(f).join(', ')})` : 'n/a')
+  const score = (n: number) => String(Math.round(n))
+  const shift = (n: number) => n.toFixed(3)
+  const runsOf = `median of ${results.length}`
+
+  const homeScores = each((r) => r.score, 'home')
+  const catScores = each((r) => r.score, 'category')
+  add(`Lighthouse performance, home tab, ${runsOf} (runs)`, shown(homeScores, score), `≥ ${BUDGET.homeScore}`,
+    homeScores.length === results.length && median(homeScores) >= BUDGET.homeScore)
+  add(`Lighthouse performance, category tab (timespan over the tap), ${runsOf} (runs)`, shown(catScores, score), `≥ ${BUDGET.categoryScore}`,
+    catScores.length === results.length && median(catScores) >= BUDGET.categoryScore)
+
+  // Layout shift: every run must keep it, so the worst run counts.
+  const homeShift = each((r) => r.cls, 'home')
+  const catShift = each((r) => r.cls, 'category')
+  add('layout shift, home tab (Lighthouse navigation), worst run (runs)', homeShift.length ? `${shift(Math.max(...homeShift))} (${homeShift.map(shift).join(', ')})` : 'n/a', '0.00',
+    homeShift.length === results.length && Math.max(...homeShift).toFixed(2) === '0.00')
+  add('layout shift, category tab (Lighthouse timespan), worst run (runs)', catShift.length ? `${shift(Math.max(...catShift))} (${catShift.map(shift).join(', ')})` : 'n/a', `≤ ${BUDGET.categoryShift}`,
+    catShift.length === results.length && Math.max(...catShift) <= BUDGET.categoryShift)
+
+  add(`Lighthouse LCP, home tab, ${runsOf} (runs)`, shown(each((r) => r.lcp, 'home'), ms))
+  add(`Lighthouse total blocking time, home tab, ${runsOf} (runs)`, shown(each((r) => r.tbt, 'home'), ms))
+  add(`Lighthouse total blocking time, category tab, ${runsOf} (runs)`, shown(each((r) => r.tbt, 'category'), ms))
+}
+
+/** Each measure with its own time limit; one that fails becomes a MISSED row and the others still run. */
+const MEASURES: Array<{ name: string; limitMs: number; run: (ctx: BrowserContext, sizes: ChunkSizes) => Promise<void> }> = [
+  { name: 'first', limitMs: 180_000, run: measureFirstScreen },
+  { name: 'card', limitMs: 300_000, run: measureFirstCard },
+  { name: 'tap', limitMs: 300_000, run: measureTap },
+  { name: 'scroll', limitMs: 600_000, run: measureScroll },
+  { name: 'heap', limitMs: 300_000, run: measureHeap },
+  // Last: its throttling and emulation stay with the browser's processes for a while after it ends.
+  { name: 'lighthouse', limitMs: 1_200_000, run: () => measureLighthouse() },
+]
+
+async function runMeasure(ctx: BrowserContext, sizes: ChunkSizes, m: (typeof MEASURES)[number]): Promise<void> {
+  const pagesBefore = new Set(ctx.pages())
+  try {
+    await within(`measure "${m.name}"`, m.limitMs, m.run(ctx, sizes))
+  } catch (e) {
+    if (stopped) return
+    const message = (e instanceof Error ? e.message : String(e)).split('\n')[0]
+    process.stderr.write(`bench: measure "${m.name}" failed: ${e instanceof Error ? e.stack ?? e.message : String(e)}\n`)
+    add(`measure "${m.name}"`, `failed: ${message}`, 'a figure', false)
+    // A step that ran out of time may still be driving its page: close it before the next measure.
+    await Promise.all(ctx.pages().filter((p) => !pagesBefore.has(p)).map((p) => p.close().catch(() => undefined)))
   }
 }
 
-async function measureHeap(ctx: BrowserContext): Promise<void> {
-  step('heap')
-  const heap = await heapAfterPages(ctx)
-  const growth = heap.after - heap.before
-  add(
-    `JS heap growth, ${PAGES_OPENED} goods detail pages opened and closed`,
-    `${kb(growth)} (${(heap.before / 2 ** 20).toFixed(1)} → ${(heap.after / 2 ** 20).toFixed(1)} MB)`,
-    `≤ ${kb(HEAP_BOUND)}`, growth <= HEAP_BOUND && heap.pagesLeft === 1,
-  )
-}
-
-function printTable(machine: string): void {
-  console.log(`\nQuivane bench: ${machine}\n`)
-  const w = [Math.max(7, ...rows.map((r) => r.what.length)), Math.max(5, ...rows.map((r) => r.value.length)), Math.max(6, ...rows.map((r) => r.budget.length))]
-  const line = (c: string[]) => `| ${c[0].padEnd(w[0])} | ${c[1].padEnd(w[1])} | ${c[2].padEnd(w[2])} | ${c[3].padEnd(6)} |`
-  console.log(line(['measure', 'value', 'budget', '']))
-  console.log(`|${'-'.repeat(w[0] + 2)}|${'-'.repeat(w[1] + 2)}|${'-'.repeat(w[2] + 2)}|--------|`)
-  for (const r of rows) console.log(line([r.what, r.value, r.budget, r.ok === null ? '' : r.ok ? 'ok' : 'MISSED']))
-}
-
-async function main() {
+async function main(): Promise<void> {
   const sizes = chunkSizes(DIST)
   if (sizes.notLazy.length) throw new Error(`pages not in lazy chunks: ${sizes.notLazy.join(', ')}`)
   // The demo fixtures read DEMO_BULK_GOODS when they load.
   process.env.DEMO_BULK_GOODS = String(BULK_GOODS)
   const { startDemoServer } = await import('../demo/server')
-  const demo = await startDemoServer({ port: PORT, distDir: DIST })
+  const demo = await within(`starting the demo server on port ${PORT}`, 30_000, startDemoServer({ port: PORT, distDir: DIST }))
   const userDir = mkdtempSync(join(tmpdir(), 'quivane-bench-'))
-  const ctx = await chromium.launchPersistentContext(userDir, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...CHROMIUM_FLAGS, `--remote-debugging-port=${DEBUG_PORT}`],
-    baseURL: BASE,
-    viewport: { width: 412, height: 823 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  })
-  const blank = ctx.pages()[0] ?? (await ctx.newPage())
-  const browserVersion = (await (await ctx.newCDPSession(blank)).send('Browser.getVersion')).product
-  try {
-    step('signing in')
-    await benchSignIn(ctx)
-    if (runs('first')) await measureSizes(ctx, sizes)
-    if (runs('tap')) await measureTap(ctx)
-    if (runs('scroll')) await measureScroll(ctx)
-    if (runs('heap')) await measureHeap(ctx)
-    // Last: its throttling and emulation stay with the browser's processes for a while after it ends.
-    if (runs('lighthouse') && !process.env.BENCH_SKIP_LIGHTHOUSE) await measureLighthouse()
-  } finally {
-    await ctx.close()
+  let ctx: BrowserContext | undefined
+  let closing: Promise<void> | undefined
+  const cleanUp = () => (closing ??= (async () => {
+    await ctx?.close().catch(() => undefined)
+    demo.server.closeAllConnections()
     await demo.close()
     rmSync(userDir, { recursive: true, force: true })
+  })())
+  // Ctrl-C or a kill still closes the browser and the server and removes the browser's profile.
+  const stop = (signal: NodeJS.Signals) => {
+    stopped = signal
+    step(`stopped by ${signal}: closing the browser and the demo server`)
+    void cleanUp().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143))
+  }
+  process.once('SIGINT', stop)
+  process.once('SIGTERM', stop)
+  let browserVersion: string
+  try {
+    ctx = await within('starting Chromium', 60_000, chromium.launchPersistentContext(userDir, {
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [...CHROMIUM_FLAGS, `--remote-debugging-port=${DEBUG_PORT}`],
+      baseURL: BASE,
+      viewport: { width: 412, height: 823 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+      handleSIGINT: false,
+      handleSIGTERM: false,
+    }))
+    const blank = ctx.pages()[0] ?? (await ctx.newPage())
+    browserVersion = (await (await ctx.newCDPSession(blank)).send('Browser.getVersion')).product
+    step('signing in')
+    await within('signing in', 60_000, benchSignIn(ctx))
+    for (const m of MEASURES) {
+      if (!runs(m.name) || (m.name === 'lighthouse' && process.env.BENCH_SKIP_LIGHTHOUSE)) continue
+      await runMeasure(ctx, sizes, m)
+      if (stopped) return
+    }
+  } finally {
+    await cleanUp()
   }
 
   const cpu = cpus()
