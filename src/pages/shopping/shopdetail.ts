@@ -107,6 +107,8 @@ export function useShopdetail(deps: ShopdetailDeps = shopdetailDeps()) {
   const record = ref<RecordState>('loading')
   /** While the record is on its way: the page draws the tapped goods' summary. */
   const preview = ref(false)
+  /** The blocks under the name, drawn from the page's second frame on. */
+  const lowerShown = ref(false)
   const refusal = ref('')
 
   const timers = usePageTimers()
@@ -210,6 +212,7 @@ export function useShopdetail(deps: ShopdetailDeps = shopdetailDeps()) {
   }
 
   function load(query: Query, root: () => HTMLElement | undefined): void {
+    deps.afterFrame(() => timers.setTimeout(() => (lowerShown.value = true), 0))
     timers.setTimeout(() => (bodyHeight.value = root()?.offsetHeight ?? 0), 1000)
     const key = detailRequest(query)
     const drawn = loadGoods(query, undefined, key ? deps.handedOver(key) : {})
@@ -304,7 +307,7 @@ export function useShopdetail(deps: ShopdetailDeps = shopdetailDeps()) {
   })
 
   return {
-    shopdata, swiperList, cxList, cxTag, cxText, cxType, tjlist, xglist, coll, cardNum, shopinfoShow, showcx, record, refusal, preview,
+    shopdata, swiperList, cxList, cxTag, cxText, cxType, tjlist, xglist, coll, cardNum, shopinfoShow, showcx, record, refusal, preview, lowerShown,
     cart, favourite: favourite.busy, price, tabs, topShown, outOfStock, canAdd, params,
     load, retry, openDetail, scrollToSection, toggleFavourite, share, addOrNotify, scrollTo: deps.scrollTo,
   }
