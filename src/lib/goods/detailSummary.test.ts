@@ -78,6 +78,15 @@ describe('the first frame of a tapped goods', () => {
     expect(t.getGoodsDetail).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['no name', { ...card, name: '' }],
+    ['no price', { id: 7, pihao: 'P7', name: '阿莫西林胶囊', photo: 'goods/7.svg' }],
+  ])('waits for the record when the summary has %s', (_what, summary) => {
+    const t = setUp()
+    t.handOff.give(summary)
+    expect(t.open({ id: '7', pihao: 'P7' }).preview.value).toBe(false)
+  })
+
   it('is used once: the same address opened again draws from the record alone', () => {
     const t = setUp()
     t.handOff.give(card)

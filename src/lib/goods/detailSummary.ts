@@ -5,7 +5,7 @@
 import { asText } from '@/http/ApiResponse'
 import { ShopService } from '@/http/services'
 import type { Answer } from '@/http/services/operation'
-import type { GoodsDetailRecord, GoodsKey, GoodsSummary } from '@/http/services/types/goods'
+import type { CategoryRow, GoodsDetailRecord, GoodsKey, GoodsSummary } from '@/http/services/types/goods'
 import { loadedPage, pageLoader } from '@/kit/router'
 import { ROUTES } from '@/routeNames'
 import { toPage } from '@/utils/toPage'
@@ -99,10 +99,21 @@ export function prefetchGoodsDetail(g: Listed, keys?: DetailKeys): void {
   handOff.prefetch(g, keys)
 }
 
+/** A tap on a goods whose list opens the detail itself: what the list shows goes to that detail. */
+export function handOverGoodsDetail(g: Listed, keys?: DetailKeys): void {
+  handOff.give(g, keys)
+}
+
 /** A tap on a goods: opens its detail, which draws first from what the list shows. */
 export function openGoodsDetail(g: Listed, keys?: DetailKeys): void {
   handOff.give(g, keys)
   toPage(detailUrl(g, keys))
+}
+
+/** A category row as a goods summary: its prices sit in the row itself. */
+export function rowSummary(row: CategoryRow): GoodsSummary {
+  const { buyingPrice, retailPrice, ...rest } = row
+  return { ...rest, price: { buyingPrice, retailPrice } }
 }
 
 /** For the detail page: what the tapped goods handed over for `key`. */

@@ -159,8 +159,9 @@ export function useShopdetail(deps: ShopdetailDeps = shopdetailDeps()) {
     }
     const id = key.id
     const forGoods = ofShownGoods
+    // A summary is drawn only when it shows what the page's top shows: a name and a price.
     const first = summary ?? handed.summary
-    if (first) {
+    if (first && asText(first.name) && priceRow(first.price).buying) {
       shopdata.value = { ...first }
       preview.value = true
     }
