@@ -213,7 +213,7 @@ export function useShopdetail(deps: ShopdetailDeps = shopdetailDeps()) {
   }
 
   function load(query: Query, root: () => HTMLElement | undefined): void {
-    deps.afterFrame(() => timers.setTimeout(() => (lowerShown.value = true), 0))
+    deps.afterFrame(() => deps.afterFrame(() => timers.setTimeout(() => (lowerShown.value = true), 0)))
     timers.setTimeout(() => (bodyHeight.value = root()?.offsetHeight ?? 0), 1000)
     const key = detailRequest(query)
     const drawn = loadGoods(query, undefined, key ? deps.handedOver(key) : {})
