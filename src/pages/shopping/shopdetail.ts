@@ -1,17 +1,19 @@
 // The goods detail page: gallery, prices and margin, stock, promotions, registration data, the description,
 // related and preferred goods, and the bar to the cart, to the add sheet or to an arrival notice. The goods'
-// own record comes first; "加入购物车" waits for it, and a refused or failed record says so.
+// own record comes first; "加入购物车" waits for it, and a refused or failed record says so. A tapped goods
+// hands over what its list shows, which the first frame draws until the record replaces it.
 import { computed, ref, shallowRef } from 'vue'
 import { asNumber, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { IndexService, ShopService, UserService } from '@/http/services'
 import type { Answer } from '@/http/services/operation'
 import { settle } from '@/http/settle'
-import type { GoodsDetailRecord, GoodsSummary, PromotionTag } from '@/http/services/types/goods'
+import type { GoodsDetailRecord, GoodsKey, GoodsSummary, PromotionTag } from '@/http/services/types/goods'
 import { onPageScroll, usePageTimers } from '@/kit/pageHooks'
 import { shareToWeChat, type ShareCard, type ShareOutcome } from '@/kit/payments'
 import { pageScrollTo } from '@/kit/pullDown'
 import type { Query } from '@/kit/url'
 import type { CarouselItem } from '@/components/zSwiper'
+import { takeDetailHandOff, type DetailHandOff } from '@/lib/goods/detailSummary'
 import type { AddToCartApi } from '@/lib/goods/addToCart/flow'
 import { useAddToCart } from '@/lib/goods/addToCart/useAddToCart'
 import { session } from '@/state/session'
@@ -30,6 +32,8 @@ export const GOODS_GONE = '商品不存在或已下架'
 
 export interface ShopdetailDeps {
   getGoodsDetail: typeof ShopService.getGoodsDetail
+  /** What a tap on this very goods handed over: its list summary, its record already asked for. */
+  handedOver(key: GoodsKey): DetailHandOff
   getAttachment: typeof ShopService.getAttachment
   getRecommendGoods: typeof ShopService.getRecommendGoods
   getRelationGoods: typeof ShopService.getRelationGoods
@@ -52,6 +56,7 @@ export interface ShopdetailDeps {
 export function shopdetailDeps(): ShopdetailDeps {
   return {
     getGoodsDetail: (key) => ShopService.getGoodsDetail(key),
+    handedOver: (key) => takeDetailHandOff(key),
     getAttachment: (q) => ShopService.getAttachment(q),
     getRecommendGoods: (q) => ShopService.getRecommendGoods(q),
     getRelationGoods: (q) => ShopService.getRelationGoods(q),
@@ -100,6 +105,10 @@ export function useShopdetail(deps: ShopdetailDeps = shopdetailDeps()) {
   const showcx = ref(false)
   const shareData = shallowRef<ShareData>({ title: '', content: '', href: '', imageUrl: '' })
   const record = ref<RecordState>('loading')
+  /** While the record is on its way: the page draws the tapped goods' summary. */
+  const preview = ref(false)
+  /** The blocks under the name, drawn from the page's second frame on. */
+  const lowerShown = ref(false)
   const refusal = ref('')
 
   const timers = usePageTimers()
@@ -134,11 +143,15 @@ export function useShopdetail(deps: ShopdetailDeps = shopdetailDeps()) {
     void drawn.then(() => deps.afterFrame(() => void (evenIfLeft ? setTimeout(send, 0) : timers.setTimeout(send, 0))))
   }
 
-  /** Loads a goods; resolves once its own record has answered or failed. */
-  function loadGoods(query: Query): Promise<void> {
+  /**
+   * Loads a goods; resolves once its own record has answered or failed. `summary` (what the tapped list
+   * showed) is drawn meanwhile; the record replaces it whole.
+   */
+  function loadGoods(query: Query, summary?: GoodsSummary, handed: DetailHandOff = {}): Promise<void> {
     lastQuery = query
     const key = detailRequest(query)
     record.value = 'loading'
+    preview.value = false
     if (!key) {
       record.value = 'refused'
       refusal.value = GOODS_GONE
@@ -146,11 +159,18 @@ export function useShopdetail(deps: ShopdetailDeps = shopdetailDeps()) {
     }
     const id = key.id
     const forGoods = ofShownGoods
-    const drawn = settle(deps.getGoodsDetail(key)).then((r) => {
+    // A summary is drawn only when it shows what the page's top shows: a name and a price.
+    const first = summary ?? handed.summary
+    if (first && asText(first.name) && priceRow(first.price).buying) {
+      shopdata.value = { ...first }
+      preview.value = true
+    }
+    const drawn = settle(handed.record ?? deps.getGoodsDetail(key)).then((r) => {
       if (!forGoods()) return
       const got = recordOf(r)
       record.value = got.state
       refusal.value = got.message
+      preview.value = false
       if (got.record) {
         shopdata.value = got.record
         shareData.value = shareDataOf(got.record)
@@ -193,8 +213,10 @@ export function useShopdetail(deps: ShopdetailDeps = shopdetailDeps()) {
   }
 
   function load(query: Query, root: () => HTMLElement | undefined): void {
+    deps.afterFrame(() => deps.afterFrame(() => timers.setTimeout(() => (lowerShown.value = true), 0)))
     timers.setTimeout(() => (bodyHeight.value = root()?.offsetHeight ?? 0), 1000)
-    const drawn = loadGoods(query)
+    const key = detailRequest(query)
+    const drawn = loadGoods(query, undefined, key ? deps.handedOver(key) : {})
     const id = query.id ?? ''
     afterRecordDrawn(drawn, () => {
       if (id) loadPromotions(id)
@@ -229,7 +251,9 @@ export function useShopdetail(deps: ShopdetailDeps = shopdetailDeps()) {
     ofShownGoods = goods.next()
     const query: Query = { id }
     if (asText(g.pihao)) query.pihao = asText(g.pihao)
-    void loadGoods(query)
+    // The gallery of the goods before does not stay under the new one's name.
+    swiperList.value = []
+    void loadGoods(query, g)
     // The star and the promotion row follow the goods shown.
     loadPromotions(id)
     loadFavourite(id)
@@ -242,6 +266,7 @@ export function useShopdetail(deps: ShopdetailDeps = shopdetailDeps()) {
 
   /** The star shows what the server confirmed: a refused or failed call leaves it as it was. */
   function toggleFavourite(): void {
+    if (record.value !== 'ok') return
     const goodsId = shopdata.value.id
     if (goodsId === undefined || goodsId === null || goodsId === '') return
     void favourite.run(async () => {
@@ -283,7 +308,7 @@ export function useShopdetail(deps: ShopdetailDeps = shopdetailDeps()) {
   })
 
   return {
-    shopdata, swiperList, cxList, cxTag, cxText, cxType, tjlist, xglist, coll, cardNum, shopinfoShow, showcx, record, refusal,
+    shopdata, swiperList, cxList, cxTag, cxText, cxType, tjlist, xglist, coll, cardNum, shopinfoShow, showcx, record, refusal, preview, lowerShown,
     cart, favourite: favourite.busy, price, tabs, topShown, outOfStock, canAdd, params,
     load, retry, openDetail, scrollToSection, toggleFavourite, share, addOrNotify, scrollTo: deps.scrollTo,
   }

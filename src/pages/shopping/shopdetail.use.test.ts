@@ -10,6 +10,7 @@ const ok = <T,>(data: T) => Promise.resolve({ code: 0, message: '', data })
 function fakes(detail: ShopdetailDeps['getGoodsDetail']): ShopdetailDeps {
   return {
     getGoodsDetail: detail,
+    handedOver: () => ({}),
     getAttachment: () => ok([]),
     getRecommendGoods: () => ok([]),
     getRelationGoods: () => ok([]),
