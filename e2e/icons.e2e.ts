@@ -70,7 +70,7 @@ test('the cart tick and the confirmation arrows draw; no font is asked for', asy
   await noFonts()
 })
 
-test('the promotions popup of goods detail draws its close cross, which closes it', async ({ page }) => {
+test('goods detail: the promotions popup draws its close cross, the picture preview its close circle', async ({ page }) => {
   const noFonts = watchFonts(page)
   await signedIn(page)
   await openRoute(page, 'pages/shopping/shopdetail?id=1001&pihao=A240501')
@@ -81,5 +81,14 @@ test('the promotions popup of goods detail draws its close cross, which closes i
   await expectDrawn(close.and(page.locator('.van-icon-cross')), color)
   await close.click()
   await expect(close).toBeHidden()
+
+  // The picture in view (copies at the ends of the loop load lazily).
+  await page.locator('.kit-page[data-route="pages/shopping/shopdetail"] .z-swiper__img[loading="eager"]').click()
+  const shut = page.locator('.van-image-preview__close-icon')
+  await expect(shut).toBeVisible()
+  const gray = await shut.evaluate((el) => getComputedStyle(el).color)
+  await expectDrawn(shut.and(page.locator('.van-icon-clear')), gray)
+  await shut.click()
+  await expect(page.locator('.van-image-preview')).toBeHidden()
   await noFonts()
 })
