@@ -42,6 +42,14 @@ async function expectDrawn(icon: Locator, color: string) {
   expect([drawn.paint, drawn.color]).toEqual([color, color])
 }
 
+/** A close icon drawn as `shape` in its own colour; then tapped. */
+async function closeDrawn(close: Locator, shape: string) {
+  await expect(close).toBeVisible()
+  const color = await close.evaluate((el) => getComputedStyle(el).color)
+  await expectDrawn(close.and(close.page().locator(`.van-icon-${shape}`)), color)
+  await close.click()
+}
+
 const WHITE = 'rgb(255, 255, 255)'
 
 test('the cart tick and the confirmation arrows draw; no font is asked for', async ({ page }) => {
@@ -75,20 +83,12 @@ test('goods detail: the promotions popup draws its close cross, the picture prev
   await signedIn(page)
   await openRoute(page, 'pages/shopping/shopdetail?id=1001&pihao=A240501')
   await page.locator('[data-test="promotions"]').click()
-  const close = page.locator('.van-popup__close-icon')
-  await expect(close).toBeVisible()
-  const color = await close.evaluate((el) => getComputedStyle(el).color)
-  await expectDrawn(close.and(page.locator('.van-icon-cross')), color)
-  await close.click()
-  await expect(close).toBeHidden()
+  await closeDrawn(page.locator('.van-popup__close-icon'), 'cross')
+  await expect(page.locator('.van-popup__close-icon')).toBeHidden()
 
   // The picture in view (copies at the ends of the loop load lazily).
   await page.locator('.kit-page[data-route="pages/shopping/shopdetail"] .z-swiper__img[loading="eager"]').click()
-  const shut = page.locator('.van-image-preview__close-icon')
-  await expect(shut).toBeVisible()
-  const gray = await shut.evaluate((el) => getComputedStyle(el).color)
-  await expectDrawn(shut.and(page.locator('.van-icon-clear')), gray)
-  await shut.click()
+  await closeDrawn(page.locator('.van-image-preview__close-icon'), 'clear')
   await expect(page.locator('.van-image-preview')).toBeHidden()
   await noFonts()
 })
