@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { preloadStartPages } from './scripts/preloadStartPages.ts'
+import { vantIconStyle } from './scripts/vantIconStyle.ts'
 
 // Scripts only from the app itself; styles inline (Vant sets inline styles); pictures from anywhere https.
 // The demo build also frames the demo cashier, which the demo server serves on http://127.0.0.1.
@@ -12,7 +13,7 @@ const csp = (demo: boolean) => [
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' https: data: blob:",
-  "font-src 'self' data:",
+  "font-src 'self'",
   "media-src 'self' https: blob:",
   "connect-src 'self' https:",
   // 'self': the five-digit draw page ships with the app and opens in a web view.
@@ -27,17 +28,8 @@ export default defineConfig(({ command, mode }) => ({
     Components({ resolvers: [VantResolver()], dts: false }),
     // ENTRY_PAGE and SHELL_PAGE of src/pages.ts (the config cannot load the route table's page imports).
     preloadStartPages(['pages/index/ydy', 'pages/index/index']),
-    {
-      // Vant's icon font ships inline; its fallback on a remote font host is dropped (the policy allows
-      // fonts only from the app, and the app loads nothing from third-party hosts).
-      name: 'quivane-local-icon-font',
-      generateBundle(_options: unknown, bundle: Record<string, { type: string; fileName: string; source?: string | Uint8Array }>) {
-        for (const out of Object.values(bundle)) {
-          if (out.type !== 'asset' || !out.fileName.endsWith('.css') || typeof out.source !== 'string') continue
-          out.source = out.source.replace(/,\s*url\(["']?\/\/at\.alicdn\.com[^)]*\)\s*format\(["']?woff["']?\)/g, '')
-        }
-      },
-    },
+    // Vant's icon font is left out: its components' icons are drawn by our own stylesheet.
+    vantIconStyle(fileURLToPath(new URL('./src/styles/vantIcons.css', import.meta.url))),
     {
       name: 'quivane-csp',
       transformIndexHtml(html: string) {

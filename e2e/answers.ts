@@ -68,11 +68,11 @@ export function apiPath(url: string): string {
 /**
  * Errors the page raised: uncaught errors and rejections, and errors that the app or Vue caught and
  * logged (a render error in production is logged, not thrown). Left out: failed resource loads (the
- * browser logs one for every failed request) and the icon font's remote copy that the page's policy blocks.
+ * browser logs one for every failed request).
  */
 export function pageErrors(page: Page): string[] {
   const errors: string[] = []
-  const browserNoise = (t: string) => t.startsWith('Failed to load resource') || /^Loading the font .* violates .*"font-src/.test(t)
+  const browserNoise = (t: string) => t.startsWith('Failed to load resource')
   // The message and the first place, enough to find the fault.
   const short = (t: string) => t.split('\n').slice(0, 2).join(' ').replace(/\s+/g, ' ')
   page.on('pageerror', (e) => errors.push(`uncaught: ${short(e.stack ?? e.message)}`))

@@ -1,8 +1,9 @@
 // After `vite build`: prints the gzip size of the start chunk (the entry chunk and everything it imports
-// statically) and of the largest page chunk, and fails when a page is not its own lazy chunk.
+// statically) and of the largest page chunk, and fails when a page is not its own lazy chunk or when the
+// build holds a font (the app draws its icons as SVG and uses the phone's own text fonts).
 // Usage: tsx scripts/chunk-sizes.ts [outDir]   (default dist; the build must write its manifest)
-import { existsSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 
@@ -54,6 +55,28 @@ export function chunkSizes(dir: string): ChunkSizes {
   }
 }
 
+const FONT_FILE = /\.(?:woff2?|ttf|otf|eot)$/i
+// A font declared, or a font file or font data URI referenced, in a stylesheet.
+const FONT_IN_CSS = /@font-face|url\(\s*["']?(?:data:(?:font\/|application\/(?:x-)?font)|[^)"']*\.(?:woff2?|ttf|otf|eot)(?:[?#][^)"']*)?["']?\s*\))/i
+
+/** Fonts in a build: font files anywhere under `dir`, and stylesheets that declare or reference one. */
+export function fontsInBuild(dir: string): string[] {
+  const found: string[] = []
+  const visit = (d: string) => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      const path = join(d, e.name)
+      if (e.isDirectory()) visit(path)
+      else if (FONT_FILE.test(e.name)) found.push(`${relative(dir, path)}: a font file`)
+      else if (e.name.endsWith('.css')) {
+        const hit = FONT_IN_CSS.exec(readFileSync(path, 'utf8'))
+        if (hit) found.push(`${relative(dir, path)}: ${hit[0].slice(0, 60)}`)
+      }
+    }
+  }
+  visit(dir)
+  return found
+}
+
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -62,8 +85,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   console.log(`start chunk       ${kb(s.start.gzip).padStart(9)} gzip  (entry + ${s.start.files.length - 1} static imports)`)
   if (s.largestPage) console.log(`largest page      ${kb(s.largestPage.gzip).padStart(9)} gzip  ${s.largestPage.src}`)
   console.log(`pages             ${String(s.pages).padStart(9)}       each its own lazy chunk: ${s.notLazy.length ? 'NO' : 'yes'}`)
-  if (s.notLazy.length) {
-    console.error(`not lazy: ${s.notLazy.join(', ')}`)
-    process.exit(1)
-  }
+  const fonts = fontsInBuild(process.argv[2] ?? 'dist')
+  console.log(`fonts             ${String(fonts.length).padStart(9)}`)
+  if (s.notLazy.length) console.error(`not lazy: ${s.notLazy.join(', ')}`)
+  if (fonts.length) console.error(`fonts in the build:\n  ${fonts.join('\n  ')}`)
+  if (s.notLazy.length || fonts.length) process.exit(1)
 }

@@ -154,6 +154,12 @@ describe('structure of src/', () => {
       .flatMap((s) => [...literalsOf(s), ...templateLiterals(s.template, false)].filter((t) => SESSION_KEYS.includes(t)).map((t) => `${s.file}: ${t}`))
     expect(found).toEqual([])
   })
+
+  it("draws the app's own icons with QIcon, never with Vant's icon (its font is not built in)", () => {
+    const vantIcon = /import\s*\{[^}]*\bIcon\b[^}]*\}\s*from\s*'vant'|from\s*'vant\/(es|lib)\/icon/
+    const found = sources.filter((s) => /<(van-icon|VanIcon)\b/.test(s.template) || vantIcon.test(s.script)).map((s) => s.file)
+    expect(found).toEqual([])
+  })
 })
 
 describe('cyclesOf', () => {
