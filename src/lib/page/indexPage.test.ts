@@ -104,7 +104,7 @@ describe('home tab', () => {
     home.getAreaPhoto()
     home.getNavigation()
     await flushPromises()
-    expect(w.findAll('[data-test="home-nav-loading"] .home-nav__tile')).toHaveLength(8)
+    expect(w.findAll('[data-test="home-nav-loading"] .home-nav__slot')).toHaveLength(8)
     expect(w.find('.home-tiles').exists()).toBe(false)
     answerNav({ code: 0, data: [{ name: '秒杀', photo: 'n.svg' }] })
     await flushPromises()
