@@ -89,3 +89,20 @@ test('a new customer sees the advert once; closing it leaves the home tab', asyn
   await expect(home(page).locator('[data-test="goods-floor"]').first()).toBeVisible()
   await expect(advert).toBeHidden()
 })
+
+test('from "跳过" to the drawn home tab, each operation and query is asked once, the cart badge\'s included', async ({ page }) => {
+  await freshStart(page)
+  await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password)
+  await page.goto('/')
+  const asked: string[] = []
+  page.on('request', (r) => {
+    const u = new URL(r.url())
+    if (u.pathname.startsWith('/api/')) asked.push(`${r.method()} ${u.pathname}${u.search}`)
+  })
+  await page.getByRole('button', { name: /跳过/ }).click()
+  await expect(home(page).locator('[data-test="goods-floor"] [data-test="goods-card"]').first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  const twice = asked.filter((q, i) => asked.indexOf(q) !== i)
+  expect(twice).toEqual([])
+  expect(asked.filter((q) => q.includes('getCartNumberTotal'))).toHaveLength(1)
+})

@@ -52,11 +52,11 @@ beforeEach(() => {
 })
 
 describe('GoodsCardGrid', () => {
-  it('an empty list shows no card and still loads the store list', async () => {
+  it('an empty list shows no card and asks no store list before an add', async () => {
     const w = mount(GoodsCardGrid, { props: { datalist: [] } })
     await flush()
     expect(w.findAll('[data-test="goods-card"]')).toHaveLength(0)
-    expect(sent.stores).toBe(1)
+    expect(sent.stores).toBe(0)
   })
 
   it('shows marks, stamp, points line and the right icon per card', async () => {

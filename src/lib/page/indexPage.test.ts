@@ -26,7 +26,7 @@ async function loaded(setup: (s: typeof api.IndexService) => void = () => undefi
   for (const k of ['getSwiper', 'getType', 'getPanicBuying', 'getBrand', 'getHotSearchRecordTop', 'getAreaPhoto', 'getPackage', 'getNavigation'] as const) home[k]()
   await flushPromises()
   await flushPromises()
-  // The floors come once the first screen has been drawn.
+  // The floors come once the parts above them and their own lists have answered.
   await vi.waitFor(() => expect(w.find('.home-floors').exists()).toBe(true))
   return { w, home }
 }
@@ -75,18 +75,42 @@ describe('home tab', () => {
     expect(rows).toEqual([['2.svg', '4.svg'], ['1.svg', '3.svg', '5.svg']])
   })
 
-  it('makes the floors only once the carousel, navigation and tiles have answered or failed', async () => {
-    let answerNav: (v: unknown) => void = () => undefined
-    api.IndexService.getNavigation.mockImplementation(() => new Promise((r) => (answerNav = r)))
-    api.IndexService.getFoldNavNew.mockImplementation(() => Promise.reject(new TransportError('offline')))
+  it.each([
+    ['the navigation', 'getNavigation'],
+    ['the tiles', 'getFoldNavNew'],
+    ['the flash sale', 'getPanicBuying'],
+    ['the packages', 'getPackage'],
+    ['the goods floors', 'getProductType'],
+  ])('makes the floors only once %s, like every part above them, answered or failed', async (_what, held) => {
+    let release: (v: unknown) => void = () => undefined
+    api.IndexService[held].mockImplementation(() => new Promise((r) => (release = r)))
+    api.IndexService.getCarousel.mockImplementation(() => Promise.reject(new TransportError('offline')))
     const w = mount(IndexPage, { attachTo: document.body })
     const home = w.vm as unknown as HomeTabLoaders
-    for (const k of ['getSwiper', 'getType', 'getAreaPhoto', 'getNavigation'] as const) home[k]()
+    for (const k of ['getSwiper', 'getType', 'getPanicBuying', 'getBrand', 'getHotSearchRecordTop', 'getAreaPhoto', 'getPackage', 'getNavigation'] as const) home[k]()
     await flushPromises()
     await new Promise((r) => setTimeout(r, 20))
     expect(w.find('.home-floors').exists()).toBe(false)
-    answerNav({ code: 0, data: [] })
+    release({ code: 0, data: [] })
     await vi.waitFor(() => expect(w.find('.home-floors').exists()).toBe(true))
+  })
+
+  it('holds the navigation\'s place until its answer and draws the tiles only after it', async () => {
+    let answerNav: (v: unknown) => void = () => undefined
+    api.IndexService.getNavigation.mockImplementation(() => new Promise((r) => (answerNav = r)))
+    api.IndexService.getFoldNavNew.mockImplementation(() => api.answer([1, 2, 3, 4, 5].map((n) => tile(n))))
+    const w = mount(IndexPage, { attachTo: document.body })
+    const home = w.vm as unknown as HomeTabLoaders
+    home.getAreaPhoto()
+    home.getNavigation()
+    await flushPromises()
+    expect(w.findAll('[data-test="home-nav-loading"] .home-nav__slot')).toHaveLength(8)
+    expect(w.find('.home-tiles').exists()).toBe(false)
+    answerNav({ code: 0, data: [{ name: '秒杀', photo: 'n.svg' }] })
+    await flushPromises()
+    expect(w.find('[data-test="home-nav-loading"]').exists()).toBe(false)
+    expect(w.findAll('.home-nav button').map((b) => b.text())).toEqual(['秒杀'])
+    expect(w.findAll('.home-tiles img')).toHaveLength(5)
   })
 
   it('keeps a part as it was when its request fails', async () => {

@@ -117,9 +117,10 @@ describe('openview', () => {
     expect(shell.shows(1)).toBe(false)
   })
 
-  it('tab 3 removes the cart tab at once, shows a new one after 50 ms and loads it after 100 ms', () => {
+  it('tab 3 removes the cart tab at once, shows a new one after 50 ms and loads it after 100 ms', async () => {
     const { shell, timers, runTimers, tabs, deps } = setup()
     shell.openview(1)
+    await flush()
     shell.openview(3)
     expect(shell.state.hackReset).toBe(false)
     expect(shell.state.thisnum).toBe(1)
@@ -169,11 +170,12 @@ describe('ready and show', () => {
     expect(deps.startUpdateCheck).toHaveBeenCalledTimes(1)
   })
 
-  it('coming back reloads the member, sales-analysis and cart tabs, and only the badge otherwise', () => {
+  it('coming back reloads the member, sales-analysis and cart tabs, and only the badge otherwise', async () => {
     const { shell, tabs, deps, runTimers } = setup({ userType: 0 })
     shell.onShow()
     shell.onReady()
     shell.openview(2)
+    await flush()
     deps.getCartNumberTotal.mockClear()
     shell.onShow()
     expect(tabs[2]!.getOneCategory).toHaveBeenCalledTimes(1)
@@ -198,6 +200,33 @@ describe('ready and show', () => {
 })
 
 describe('cart badge', () => {
+  it('a customer shell asks the count once at start: show, ready and tab 1 share the ask', async () => {
+    const { shell, deps } = setup({ userType: 0 })
+    shell.onShow()
+    shell.onReady()
+    await flush()
+    expect(deps.getCartNumberTotal).toHaveBeenCalledTimes(1)
+    expect(shell.state.cardNum).toBe(2)
+  })
+
+  it('a change asks once more, after the ask in flight; several changes meanwhile share that one ask', async () => {
+    const { shell, deps } = setup({ userType: 0 })
+    const answers: Array<(n: number) => void> = []
+    deps.getCartNumberTotal.mockImplementation(() => new Promise((resolve) => answers.push((n) => resolve({ code: 0, data: { number: n } } as never))))
+    void shell.reloadCartCount()
+    void shell.cartChanged()
+    void shell.cartChanged()
+    expect(answers).toHaveLength(1)
+    answers[0](1)
+    await flush()
+    expect(answers).toHaveLength(2)
+    answers[1](4)
+    await flush()
+    expect(shell.state.cardNum).toBe(4)
+    void shell.cartChanged()
+    expect(answers).toHaveLength(3)
+  })
+
   it('takes the count of a good answer and keeps the old one on failure', async () => {
     const { shell, deps } = setup()
     shell.reloadCartCount()

@@ -175,9 +175,19 @@ export function createTabShell(deps: ShellDeps) {
 
   const customerStored = () => deps.role() === 0
 
-  async function reloadCartCount(): Promise<void> {
-    const n = cartNumberOf(await settle(deps.getCartNumberTotal()))
-    if (n !== undefined) state.cardNum = n
+  // The badge is the one asker of the cart count: callers while an ask is in flight share it.
+  let cartAsk: Promise<void> | undefined
+  function reloadCartCount(): Promise<void> {
+    cartAsk ??= (async () => {
+      const n = cartNumberOf(await settle(deps.getCartNumberTotal()))
+      if (n !== undefined) state.cardNum = n
+    })().finally(() => (cartAsk = undefined))
+    return cartAsk
+  }
+
+  /** The cart changed: the count is asked anew, after an ask in flight, whose answer may predate the change. */
+  function cartChanged(): Promise<void> {
+    return cartAsk ? cartAsk.then(reloadCartCount) : reloadCartCount()
   }
 
   async function grantFirstCoupon(): Promise<void> {
@@ -229,8 +239,8 @@ export function createTabShell(deps: ShellDeps) {
   function onReady(): void {
     if (customerStored()) {
       state.usertype = 0
+      // Opening tab 1 asks the badge.
       openview(1)
-      void reloadCartCount()
     } else {
       state.usertype = deps.role()
       openview(6)
@@ -252,7 +262,7 @@ export function createTabShell(deps: ShellDeps) {
     return TAB_STEPS[tab].thisnum === state.thisnum && state.usertype === (tab <= 5 ? 0 : 1)
   }
 
-  return { state, openview, onShow, onReady, onReachBottom, reloadCartCount, closeCoupon, shows }
+  return { state, openview, onShow, onReady, onReachBottom, reloadCartCount, cartChanged, closeCoupon, shows }
 }
 
 export type TabShell = ReturnType<typeof createTabShell>

@@ -67,7 +67,7 @@ export function useTabShell(deps: TabShellDeps = tabShellDeps()) {
   const offs: Array<() => void> = []
   function load(): void {
     offs.push(deps.on('openView', () => shell.openview(3)))
-    offs.push(deps.on('editcard', () => void shell.reloadCartCount()))
+    offs.push(deps.on('editcard', () => void shell.cartChanged()))
   }
   function unload(): void {
     offs.splice(0).forEach((off) => off())

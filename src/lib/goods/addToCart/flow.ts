@@ -1,21 +1,19 @@
 // The add-to-cart flow shared by every goods list, the package pages and the goods detail page: the
 // store list, the store step, and the add, package, coupon-exchange and arrival-notice requests.
-import { ref, type Ref } from 'vue'
+import type { Ref } from 'vue'
 import { codeOf, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { settle } from '@/http/settle'
 import type { Answer } from '@/http/services/operation'
-import type { StoreRecord } from '@/http/services/types/account'
 import type { Id } from '@/http/services/types/common'
 import type {
   CartAddRequest, CouponExchangeRequest, GoodsIdRequest, GoodsSummary, PackageAddRequest,
 } from '@/http/services/types/goods'
 import { $emit } from '@/kit/events'
 import { session } from '@/state/session'
-import { createLatest } from '@/utils/latest'
 import { toast } from '@/utils/toast'
-import { storeOptionsOf } from '@/utils/storeChoice'
 import { useBusy } from '@/utils/useBusy'
-import { decideAddStore, hasStore, moveStoreFirst, STORE_PENDING, type StoreOption } from './storeStep'
+import { decideAddStore, hasStore, isMultiStore, moveStoreFirst, STORE_PENDING, type StoreOption } from './storeStep'
+import { createStoreList, type StoreList, type StoreListApi } from './storeList'
 
 export const ADDED = '添加成功'
 export const ARRIVAL_NOTED = '添加成功,商品到货后我们将第一时间通知您'
@@ -23,9 +21,7 @@ export const EXCHANGED = '兑换成功'
 export const EXCHANGE_QUANTITY = '兑换数量需大于0'
 
 /** The server operations the flow uses (operations of `UserService`). */
-export interface AddToCartApi {
-  getCompanyList(): Answer<StoreRecord[] | null>
-  getSubAccountCompany(): Answer<StoreRecord[] | null>
+export interface AddToCartApi extends StoreListApi {
   appShoppingAddCart(body: CartAddRequest): Answer<unknown>
   addShoppingCart(body: PackageAddRequest): Answer<unknown>
   addCouponByIntegral(body: CouponExchangeRequest): Answer<unknown>
@@ -65,6 +61,8 @@ export interface AddToCartFlow {
   stores: Ref<StoreOption[]>
   /** Empties the store list and loads it by role; a failed request leaves it empty. */
   loadStores(): Promise<void>
+  /** Loads the store list unless it is loaded or on its way (before a prompt that shows it). */
+  ensureStores(): Promise<void>
   /** The store step; toasts and gives undefined when there is no store or the picker was closed. */
   chooseStore(): Promise<string | undefined>
   /** Store step, then the goods line. True on success. */
@@ -79,23 +77,16 @@ export interface AddToCartFlow {
   notifyArrival(goodsId: Id): Promise<boolean>
 }
 
-export function createAddToCartFlow(api: AddToCartApi, pickStore: PickStore): AddToCartFlow {
-  const stores = ref<StoreOption[]>([])
-  const latest = createLatest()
+/** `storeList`: a list shared with other flows; by default the flow keeps its own. */
+export function createAddToCartFlow(api: AddToCartApi, pickStore: PickStore, storeList: StoreList = createStoreList(api)): AddToCartFlow {
+  const stores = storeList.stores
   // One write at a time for every caller: a double tap never adds twice.
   const flag = useBusy()
   const once = async (action: () => Promise<boolean>): Promise<boolean> => (await flag.run(action)) ?? false
 
-  async function loadStores(): Promise<void> {
-    const isCurrent = latest.next()
-    stores.value = []
-    const r = await settle(session.isSalesman() ? api.getSubAccountCompany() : api.getCompanyList())
-    // A later reload wins: an older answer arriving after it is dropped.
-    if (!isCurrent()) return
-    stores.value = r ? storeOptionsOf(r.data) : []
-  }
-
   async function chooseStore(): Promise<string | undefined> {
+    // The list matters only when the store is asked at each add.
+    if (isMultiStore(session.asksStore())) await storeList.ensure()
     const d = decideAddStore(session.asksStore(), session.storedStoreId(), stores.value)
     let id: string | undefined
     if (d.kind === 'store') id = d.id
@@ -181,5 +172,5 @@ export function createAddToCartFlow(api: AddToCartApi, pickStore: PickStore): Ad
     })
   }
 
-  return { busy: flag.busy, stores, loadStores, chooseStore, addGoods, sendGoods, addPackage, exchangeCoupon, notifyArrival }
+  return { busy: flag.busy, stores, loadStores: storeList.reload, ensureStores: storeList.ensure, chooseStore, addGoods, sendGoods, addPackage, exchangeCoupon, notifyArrival }
 }

@@ -196,10 +196,20 @@ describe('store step', () => {
 })
 
 describe('store list', () => {
-  it('loads by role and closes an open sheet when it arrives', async () => {
+  it('is asked by no list copy at creation; the first sheet with multi-store ordering on asks it once for all copies', async () => {
+    const { api, calls } = fakeApi()
+    const copies = [await setup({ api }), await setup({ api }), await setup({ api })]
+    expect(calls.company).toBe(0)
+    setStorageSync('isSelectMd', true)
+    copies.forEach((c) => c.openSheet(goods))
+    await flush()
+    expect(calls.company).toBe(1)
+    expect(copies.map((c) => c.flow.stores.value.length)).toEqual([3, 3, 3])
+  })
+
+  it('reloads by role and closes an open sheet when it arrives', async () => {
     const { api, calls } = fakeApi()
     const cart = await setup({ api })
-    expect(calls.company).toBe(1)
     cart.openSheet(goods)
     setStorageSync('userType', 1)
     await cart.reloadStores()

@@ -8,6 +8,9 @@ import { usePageTimers } from '@/kit/pageHooks'
 import { toast } from '@/utils/toast'
 import { createAddToCartFlow, type AddToCartApi, type AddToCartFlow } from './flow'
 import { isPackMultiple, packMessage, packSize, roundDownToPack } from './packRule'
+import { isMultiStore } from './storeStep'
+import { sharedStoreList } from './storeList'
+import { session } from '@/state/session'
 import { useStorePicker } from '@/utils/storeChoice'
 import { retryLazyParts } from './lazyRetry'
 
@@ -34,7 +37,10 @@ export type AddToCartMode = 'list' | 'detail'
 
 export interface UseAddToCartOptions {
   mode?: AddToCartMode
-  /** Load the store list now (default true). */
+  /**
+   * Load the store list now. Default: the detail copy does; the list copies share one list, asked when the
+   * first sheet opens that needs it (multi-store ordering on) and at `reloadStores`.
+   */
   loadStores?: boolean
   /** After a successful add (the detail page reloads its cart count). */
   onAdded?: () => void
@@ -63,7 +69,8 @@ export interface AddToCart {
 export function useAddToCart(opts: UseAddToCartOptions = {}): AddToCart {
   const mode = opts.mode ?? 'list'
   const picker = useStorePicker()
-  const flow = createAddToCartFlow(opts.api ?? UserService, picker.pick)
+  const api = opts.api ?? UserService
+  const flow = createAddToCartFlow(api, picker.pick, mode === 'list' ? sharedStoreList(api) : undefined)
   const timers = usePageTimers()
   const sheet = reactive<AddSheetState>({ show: false, record: null, pack: 0, quantity: 0 })
 
@@ -75,6 +82,8 @@ export function useAddToCart(opts: UseAddToCartOptions = {}): AddToCart {
     sheet.pack = pack
     sheet.quantity = pack
     sheet.show = true
+    // Asked while the sheet shows, so the picker has it at "加入购物车".
+    if (mode === 'list' && isMultiStore(session.asksStore())) void flow.ensureStores()
   }
 
   function closeSheet(): void {
@@ -125,7 +134,7 @@ export function useAddToCart(opts: UseAddToCartOptions = {}): AddToCart {
     await flow.notifyArrival(record.id as Id)
   }
 
-  if (opts.loadStores !== false) {
+  if (opts.loadStores ?? mode === 'detail') {
     if (mode === 'list') void reloadStores()
     else void flow.loadStores()
   }
