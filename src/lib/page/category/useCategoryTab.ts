@@ -82,8 +82,8 @@ export function categoryTabDeps(): CategoryTabDeps {
 
 /** Rows drawn per group: a group off the screen is not laid out. */
 export const ROWS_PER_GROUP = 5
-/** Rows of a new page drawn per frame, so that no one task builds a whole page. */
-export const ROWS_PER_FRAME = 3
+/** Rows of a new page drawn per frame: on a slow phone one row is about all a frame can build and draw. */
+export const ROWS_PER_FRAME = 2
 // How close to the bottom of the list area the next page is asked for.
 const LOWER_THRESHOLD = 50
 
