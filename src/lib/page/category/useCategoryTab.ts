@@ -83,7 +83,7 @@ export function categoryTabDeps(): CategoryTabDeps {
 /** Rows drawn per group: a group off the screen is not laid out. */
 export const ROWS_PER_GROUP = 5
 /** Rows of a new page drawn per frame: on a slow phone one row is about all a frame can build and draw. */
-export const ROWS_PER_FRAME = 2
+export const ROWS_PER_FRAME = 1
 // How close to the bottom of the list area the next page is asked for.
 const LOWER_THRESHOLD = 50
 
