@@ -64,3 +64,24 @@ test('a goods of the category tab goes into the cart with its row quantity', asy
   const state = await demoState<{ cart: Array<{ goodsId: number; number: number; companyId: number }> }>(page)
   expect(state.cart).toEqual([expect.objectContaining({ goodsId: 1001, number: 10, companyId: 101 })])
 })
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true })
+
+  test('a row\'s number box acts on its first touch: plus steps by the pack, the field takes typing', async ({ page }) => {
+    await openCategoryTab(page)
+    await tab(page).locator('[data-test="strip-entry"]', { hasText: '抗感染药' }).click()
+    const row = rows(page).filter({ hasText: '阿莫西林胶囊' })
+    await row.locator('.van-stepper__plus').tap()
+    await expect(row.locator('input')).toHaveValue('10')
+    await row.locator('.van-stepper__plus').tap()
+    await expect(row.locator('input')).toHaveValue('15')
+
+    const other = rows(page).nth(1)
+    await other.locator('.van-stepper__input').tap()
+    await expect(other.locator('.van-stepper__input')).toBeFocused()
+    await page.keyboard.press('Control+A')
+    await page.keyboard.type('20')
+    await expect(other.locator('.van-stepper__input')).toHaveValue('20')
+  })
+})

@@ -160,8 +160,10 @@ describe('tclist', () => {
     await flush()
     const cards = w.findAll('[data-test="package-card"]')
     expect(cards[1].text()).toContain('缺货')
-    const input = cards[0].find('input')
-    await input.setValue('3')
+    // The plain number box becomes the real one as its field takes the focus.
+    await cards[0].find('input').trigger('focusin')
+    await nextTick()
+    await cards[0].find('input').setValue('3')
     await cards[1].find('[data-test="cart-icon"]').trigger('click')
     await flush()
     expect(sent.pkg).toEqual([{ number: 1, id: 503, companyId: '1' }])

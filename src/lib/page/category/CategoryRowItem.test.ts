@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import CategoryRowItem from './CategoryRowItem.vue'
 import type { TabRow } from './categoryRows'
@@ -31,6 +32,10 @@ describe('a category row', () => {
 
   it('hands the stepper\'s quantity and the taps to its host', async () => {
     const w = mount(CategoryRowItem, { props: { row: row({ stock: 0 }), kind: '商品' } })
+    // A touch on the plain number box's plus: it becomes the real stepper, and the tap lands on its plus.
+    await w.find('.van-stepper__plus').trigger('pointerdown', { pointerType: 'touch' })
+    await nextTick()
+    await w.find('.van-stepper__plus').trigger('pointerup', { pointerType: 'touch' })
     await w.find('.van-stepper__plus').trigger('click')
     await w.find('[data-test="bell-icon"]').trigger('click')
     await w.find('[data-test="row-name"]').trigger('click')

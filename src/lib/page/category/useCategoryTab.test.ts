@@ -251,6 +251,25 @@ describe('the top picture', () => {
     await flushPromises()
     expect(tab.topPictureTarget().kind).toBe(kind)
   })
+
+  type Carousel = CategoryTabApi['getCategoryCarousel']
+  it.each<[string, boolean, Carousel]>([
+    ['a picture', true, () => Promise.resolve({ code: 0, message: '', data: { photo: 'p.svg', type: 0 } })],
+    ['no picture', false, () => Promise.resolve({ code: 0, message: '', data: '' })],
+    ['a failed answer', false, () => Promise.reject(new Error('offline'))],
+  ])('keeps its box while its answer is awaited; after %s the box stays: %s', async (_, kept, answer) => {
+    const f = fakeApi()
+    let release: () => void = () => {}
+    f.api.getCategoryCarousel = () => new Promise<void>((r) => (release = r)).then(answer)
+    const tab = useCategoryTab({ ...categoryTabDeps(), api: f.api })
+    tab.getOneCategory()
+    await flushPromises()
+    expect(tab.topPictureWaiting.value).toBe(true)
+    release()
+    await flushPromises()
+    expect(tab.topPictureWaiting.value).toBe(false)
+    expect(Boolean(tab.topPicture.value)).toBe(kept)
+  })
 })
 
 describe('taps that leave the tab', () => {

@@ -18,6 +18,7 @@ import { scanBarcode } from '@/utils/scan'
 import { toPage } from '@/utils/toPage'
 import { useStorePicker } from '@/utils/storeChoice'
 import { usePaging } from '@/utils/paging'
+import { useFrameFeed } from '@/utils/frameFeed'
 import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { kindAfterFirstPage, rowsFrom, type TabRow } from './categoryRows'
@@ -81,6 +82,8 @@ export function categoryTabDeps(): CategoryTabDeps {
 
 /** Rows drawn per group: a group off the screen is not laid out. */
 export const ROWS_PER_GROUP = 5
+/** Rows of a new page drawn per frame: on a slow phone one row is about all a frame can build and draw. */
+export const ROWS_PER_FRAME = 1
 // How close to the bottom of the list area the next page is asked for.
 const LOWER_THRESHOLD = 50
 
@@ -96,6 +99,8 @@ export function useCategoryTab(deps: CategoryTabDeps = categoryTabDeps()) {
   const areas = ref<AreaMenuItem[]>([])
   const strip = ref<StripCategory[]>([])
   const topPicture = ref<BannerLink | ''>('')
+  /** The top picture's answer is awaited: its box is kept meanwhile, so the rows below never move. */
+  const topPictureWaiting = ref(true)
   const box = reactive({ show: '否', id: '' })
   const reward = reactive({ show: false, points: '' })
   const panel = ref(false)
@@ -141,10 +146,14 @@ export function useCategoryTab(deps: CategoryTabDeps = categoryTabDeps()) {
     if (r) strip.value = asRecords<StripCategory>(r.data)
   }
   async function loadTopPicture(): Promise<void> {
-    const r = await settle(api.getCategoryCarousel())
-    if (!r) return
-    const link = asRecord<BannerLink>(r.data)
-    topPicture.value = r.data && typeof r.data === 'object' ? (link as BannerLink) : ''
+    try {
+      const r = await settle(api.getCategoryCarousel())
+      if (!r) return
+      const link = asRecord<BannerLink>(r.data)
+      topPicture.value = r.data && typeof r.data === 'object' ? (link as BannerLink) : ''
+    } finally {
+      topPictureWaiting.value = false
+    }
   }
 
   /** The loader the tab shell calls each time the tab opens. */
@@ -240,8 +249,9 @@ export function useCategoryTab(deps: CategoryTabDeps = categoryTabDeps()) {
     box.show = '否'
   }
 
+  const feed = useFrameFeed(() => paging.list.value, ROWS_PER_FRAME)
   const rowGroups = computed(() => {
-    const rows = paging.list.value
+    const rows = feed.shown.value
     const out: TabRow[][] = []
     for (let i = 0; i < rows.length; i += ROWS_PER_GROUP) out.push(rows.slice(i, i + ROWS_PER_GROUP))
     return out
@@ -273,7 +283,7 @@ export function useCategoryTab(deps: CategoryTabDeps = categoryTabDeps()) {
     rowGroups, openRow, add, listScrolled, openTopPicture, scan: deps.scanBarcode,
     search: () => deps.toPage(routeUrl('shoppingSearch')),
     messages: () => deps.toPage(routeUrl('userMessage1')),
-    sel, oldareaId, listcontenttype, listtype, areas, strip, topPicture, box, reward, panel, filter, picker,
+    sel, oldareaId, listcontenttype, listtype, areas, strip, topPicture, topPictureWaiting, box, reward, panel, filter, picker,
     stores: cart.stores, paging,
     getOneCategory, getnextdata, swichMenu, chooseAll, chooseStrip, onFilterChange, topPictureTarget,
     addShop, addCoupon, openadd1, clickBox,
