@@ -200,9 +200,13 @@ describe('ready and show', () => {
 })
 
 describe('cart badge', () => {
-  it('a customer shell asks the count once at start: show, ready and tab 1 share the ask', async () => {
+  it.each([
+    ['ready comes while the ask is in flight', false],
+    ['ready comes after the answer', true],
+  ])('a customer shell asks the count once at start (%s)', async (_, answeredFirst) => {
     const { shell, deps } = setup({ userType: 0 })
     shell.onShow()
+    if (answeredFirst) await flush()
     shell.onReady()
     await flush()
     expect(deps.getCartNumberTotal).toHaveBeenCalledTimes(1)

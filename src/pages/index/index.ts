@@ -204,11 +204,12 @@ export function createTabShell(deps: ShellDeps) {
     for (const name of TAB_STEPS[tab].loaders) call(target, name)
   }
 
-  function openview(n: number): void {
+  /** Opens tab `n`; `countAsked`: the badge has been asked for this show already. */
+  function openview(n: number, countAsked = false): void {
     if (!isTabNo(n)) return
     state.thistype = n
     const step = TAB_STEPS[n]
-    if (step.cartCount) void reloadCartCount()
+    if (step.cartCount && !countAsked) void reloadCartCount()
     if (n === 3) {
       state.hackReset = false
       deps.setTimeout(() => {
@@ -239,8 +240,8 @@ export function createTabShell(deps: ShellDeps) {
   function onReady(): void {
     if (customerStored()) {
       state.usertype = 0
-      // Opening tab 1 asks the badge.
-      openview(1)
+      // Show, which always comes first, has asked the badge: its answer may be in already.
+      openview(1, true)
     } else {
       state.usertype = deps.role()
       openview(6)
