@@ -51,5 +51,12 @@ export default defineConfig(({ command, mode }) => ({
   // Every component is written with <script setup> or setup(): the build leaves Vue's Options API out.
   define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
   server: { port: 5174, proxy: { '/api': 'http://localhost:5173', '/img': 'http://localhost:5173' } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 200, manifest: true },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 200,
+    manifest: true,
+    // The service tables' modules only define operations: a page that imports a table depends only on the
+    // area modules whose operations it calls, so each operation goes with the chunks of its callers.
+    rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/src\/http\/services\//, sideEffects: false }] } },
+  },
 }))
