@@ -11,7 +11,9 @@ const ROOT = resolve(__dirname, '..')
 const SRC = join(ROOT, 'src')
 const SESSION_KEYS = ['token', 'userType', 'companyId', 'isSelectMd', 'orderVerification']
 const LOWER_LAYERS = ['src/utils/', 'src/kit/', 'src/http/', 'src/state/']
-const ROUTE_OWNERS = ['src/routeNames.ts', 'src/pages.ts']
+// The route table: its routes in pages.ts, the loaders of the pages past the start in pageLoaders.ts.
+const ROUTE_TABLE = ['src/pages.ts', 'src/pageLoaders.ts']
+const ROUTE_OWNERS = ['src/routeNames.ts', ...ROUTE_TABLE]
 const SESSION_OWNER = 'src/state/session.ts'
 const SERVICE_TABLES = ['IndexService', 'UserService', 'OrderService', 'ShopService']
 
@@ -151,7 +153,7 @@ describe('structure of src/', () => {
   it('reads every module and its imports', () => {
     expect(sources.length).toBeGreaterThan(100)
     expect(graph.get('src/main.ts')).toContain('src/pages.ts')
-    expect(graph.get('src/pages.ts')).toContain('src/routeNames.ts')
+    expect(graph.get('src/pages.ts')).toEqual(expect.arrayContaining(['src/routeNames.ts', 'src/pageLoaders.ts']))
   })
 
   it('has no import cycle', () => {
@@ -161,7 +163,7 @@ describe('structure of src/', () => {
   it('keeps utils, kit, http and state below the route table and the pages', () => {
     const upward = sources
       .filter((s) => LOWER_LAYERS.some((l) => s.file.startsWith(l)))
-      .flatMap((s) => graph.get(s.file)!.filter((t) => t === 'src/pages.ts' || t.startsWith('src/pages/')).map((t) => `${s.file} -> ${t}`))
+      .flatMap((s) => graph.get(s.file)!.filter((t) => ROUTE_TABLE.includes(t) || t.startsWith('src/pages/')).map((t) => `${s.file} -> ${t}`))
     expect(upward).toEqual([])
   })
 
