@@ -41,7 +41,14 @@ export default defineConfig(({ command, mode }) => ({
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Every component is written with <script setup> or setup(): the build leaves Vue's Options API out.
-  define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
+  define: command === 'build' ? { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' } : {},
   server: { port: 5174, proxy: { '/api': 'http://localhost:5173', '/img': 'http://localhost:5173' } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 200, manifest: true },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 200,
+    manifest: true,
+    // The service tables' modules only define operations: a page that imports a table depends only on the
+    // area modules whose operations it calls, so each operation goes with the chunks of its callers.
+    rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/src\/http\/services\//, sideEffects: false }] } },
+  },
 }))

@@ -1,5 +1,6 @@
 import { test, expect } from '@playwright/test'
 import { freshStart, openRoute } from './helpers'
+import { DEMO_ACCOUNT, signIn } from './signIn'
 
 test('the entry page counts down and opens the tab shell; skip opens it at once', async ({ page }) => {
   await freshStart(page)
@@ -36,4 +37,26 @@ test('an unknown address opens nothing; back on the entry page leaves the app', 
   await expect(page.getByRole('button', { name: /跳过/ })).toBeVisible()
   await page.goBack()
   await expect(page).toHaveURL('about:blank')
+})
+
+test('the other pages come ahead of need: not on the entry page, once the shell is drawn; opening a page then fetches only its own chunks', async ({ page }) => {
+  await freshStart(page)
+  await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password, DEMO_ACCOUNT.stores[0])
+  await page.goto('about:blank')
+  // Routing turns the browser's cache off, so every script of the new start is fetched and seen.
+  const scripts: string[] = []
+  await page.route('**/assets/*.js', (r) => (scripts.push(new URL(r.request().url()).pathname), r.fallback()))
+  const tableFetches = () => scripts.filter((s) => /\/pageLoaders-[\w-]+\.js$/.test(s)).length
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: /跳过/ })).toBeVisible()
+  await page.waitForTimeout(1000)
+  expect(tableFetches()).toBe(0)
+  await page.getByRole('button', { name: /跳过/ }).click()
+  await expect(page.locator('.kit-page[data-route="pages/index/index"] [data-test="goods-card"]').first()).toBeVisible()
+  await expect.poll(tableFetches, { timeout: 15000 }).toBe(1)
+  const before = scripts.length
+  await page.evaluate(() => (location.hash = '#/pages/set/about'))
+  await expect(page.locator('.kit-page[data-route="pages/set/about"] .kit-navbar__title')).toHaveText('关于我们')
+  expect(scripts.slice(before).some((s) => /\/about-[\w-]+\.js$/.test(s))).toBe(true)
+  expect(tableFetches()).toBe(1)
 })

@@ -48,6 +48,8 @@ export function describeRoutesOpen(name: string, addresses: string[], opts: Rout
         if (kind !== 'as served') await page.route('**/api/**', (r) => answerMalformed(r, kind))
         const errors = pageErrors(page)
         for (const a of addresses) await openAndCheck(page, a, errors, opts.settleMs ?? 400)
+        // A request still under way when the test ends (a late check of the shell) is no fault of the pages.
+        await page.unrouteAll({ behavior: 'ignoreErrors' })
       })
     }
   })

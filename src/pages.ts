@@ -1,7 +1,7 @@
 // The route table: every page of the app with its window settings. A page is the .vue file at its path
 // under src/pages/; each loads as its own chunk. A route whose page is not written yet opens a placeholder.
-import type { Component } from 'vue'
 import type { RouteDef } from './kit/router'
+import { splitLoaders } from './kit/splitLoaders'
 import { ROUTES } from './routeNames'
 
 export const routes: RouteDef[] = [
@@ -162,13 +162,17 @@ export const ENTRY_PAGE = ROUTES.indexYdy
 export const SHELL_PAGE = ROUTES.indexIndex
 export const LOGIN_PAGE = ROUTES.loginLogin
 
-// Made on first use, so tools outside Vite (the browser tests) can import the table above.
-let modules: Record<string, () => Promise<{ default: Component }>> | undefined
-const pageModules = () => (modules ??= import.meta.glob<{ default: Component }>('./pages/**/*.vue'))
-
-export function pageLoaderFor(path: string): (() => Promise<Component>) | undefined {
-  const load = pageModules()['./' + path + '.vue']
-  return load ? () => load().then((m) => m.default) : undefined
-}
-
+// The start pages' loaders come with the entry chunk; the other pages' loaders are a chunk of their own
+// (src/pageLoaders.ts), fetched when such a page first opens, or ahead of that once the first screen is drawn.
+// Nothing here runs an import at load, so tools outside Vite (the browser tests) can import the table above.
 export const placeholderLoader = () => import('./components/PlaceholderPage.vue').then((m) => m.default)
+
+const pageLoaders = splitLoaders(
+  { [ENTRY_PAGE]: () => import('./pages/index/ydy.vue'), [SHELL_PAGE]: () => import('./pages/index/index.vue') },
+  () => import('./pageLoaders').then((m) => m.lazyPageLoader),
+  placeholderLoader,
+)
+
+export const pageLoaderFor = pageLoaders.loaderFor
+/** Fetches the other pages' loaders ahead of need. */
+export const preloadPageLoaders = pageLoaders.preload

@@ -1,5 +1,6 @@
 // Structure rules of src/: no import cycle, no upward import from the platform and boundary layers, route
-// paths only through the route names, session keys only through the session module. Tests are outside them.
+// paths only through the route names, session keys only through the session module, service tables only
+// as `Table.operation`. Tests are outside them.
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import ts from 'typescript'
@@ -10,8 +11,11 @@ const ROOT = resolve(__dirname, '..')
 const SRC = join(ROOT, 'src')
 const SESSION_KEYS = ['token', 'userType', 'companyId', 'isSelectMd', 'orderVerification']
 const LOWER_LAYERS = ['src/utils/', 'src/kit/', 'src/http/', 'src/state/']
-const ROUTE_OWNERS = ['src/routeNames.ts', 'src/pages.ts']
+// The route table: its routes in pages.ts, the loaders of the pages past the start in pageLoaders.ts.
+const ROUTE_TABLE = ['src/pages.ts', 'src/pageLoaders.ts']
+const ROUTE_OWNERS = ['src/routeNames.ts', ...ROUTE_TABLE]
 const SESSION_OWNER = 'src/state/session.ts'
+const SERVICE_TABLES = ['IndexService', 'UserService', 'OrderService', 'ShopService']
 
 interface Source {
   /** Path from the repository root, "src/utils/links.ts". */
@@ -85,6 +89,28 @@ function templateLiterals(template: string, attributes: boolean): string[] {
   return quotes.flatMap((q) => [...bare.matchAll(q)].map((m) => m[1]))
 }
 
+/**
+ * Places where a service table is used as a value rather than as `Table.operation` (an argument, a default,
+ * a field): the bundle then carries every operation of the table into that chunk. Imports, re-exports and
+ * types (`typeof Table.operation`) are no use as a value.
+ */
+function tableValueUses(s: Source): string[] {
+  const sf = ts.createSourceFile(s.file + '.ts', s.script, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS)
+  const out: string[] = []
+  const visit = (n: ts.Node): void => {
+    if (ts.isTypeNode(n) || ts.isImportDeclaration(n) || ts.isExportDeclaration(n)) return
+    if (ts.isIdentifier(n) && SERVICE_TABLES.includes(n.text)) {
+      const p = n.parent
+      const member = ts.isPropertyAccessExpression(p) && p.expression === n
+      const named = (ts.isPropertyAccessExpression(p) && p.name === n) || (ts.isPropertyAssignment(p) && p.name === n)
+      if (!member && !named) out.push(`${s.file}:${sf.getLineAndCharacterOfPosition(n.getStart()).line + 1}`)
+    }
+    n.forEachChild(visit)
+  }
+  visit(sf)
+  return out
+}
+
 const isRouteLiteral = (t: string) => /^\/?pages\/[\w-]/.test(t)
 
 /** Groups of modules that import one another (Tarjan's strongly connected components). */
@@ -127,7 +153,7 @@ describe('structure of src/', () => {
   it('reads every module and its imports', () => {
     expect(sources.length).toBeGreaterThan(100)
     expect(graph.get('src/main.ts')).toContain('src/pages.ts')
-    expect(graph.get('src/pages.ts')).toContain('src/routeNames.ts')
+    expect(graph.get('src/pages.ts')).toEqual(expect.arrayContaining(['src/routeNames.ts', 'src/pageLoaders.ts']))
   })
 
   it('has no import cycle', () => {
@@ -137,7 +163,7 @@ describe('structure of src/', () => {
   it('keeps utils, kit, http and state below the route table and the pages', () => {
     const upward = sources
       .filter((s) => LOWER_LAYERS.some((l) => s.file.startsWith(l)))
-      .flatMap((s) => graph.get(s.file)!.filter((t) => t === 'src/pages.ts' || t.startsWith('src/pages/')).map((t) => `${s.file} -> ${t}`))
+      .flatMap((s) => graph.get(s.file)!.filter((t) => ROUTE_TABLE.includes(t) || t.startsWith('src/pages/')).map((t) => `${s.file} -> ${t}`))
     expect(upward).toEqual([])
   })
 
@@ -146,6 +172,10 @@ describe('structure of src/', () => {
       .filter((s) => !ROUTE_OWNERS.includes(s.file))
       .flatMap((s) => [...literalsOf(s), ...templateLiterals(s.template, true)].filter(isRouteLiteral).map((t) => `${s.file}: ${t}`))
     expect(found).toEqual([])
+  })
+
+  it('uses a service table only as Table.operation', () => {
+    expect(sources.flatMap(tableValueUses)).toEqual([])
   })
 
   it('reads session keys by name only in the session module', () => {
@@ -169,6 +199,27 @@ describe('cyclesOf', () => {
     ])
     expect(cyclesOf(g)).toEqual([['a', 'b', 'c'], ['d']])
     expect(cyclesOf(new Map([['a', ['b', 'c']], ['b', ['c']], ['c', []]]))).toEqual([])
+  })
+})
+
+describe('the service table scan', () => {
+  const at = (script: string) => tableValueUses({ file: 'src/x.ts', script, template: '' })
+  it.each([
+    ['a call', 'UserService.getCompanyList()'],
+    ['an operation passed on', 'useX(IndexService.getCarousel)'],
+    ['an import and a re-export', "import { UserService } from '@/http/services'\nexport * as ShopService from './ShopService'"],
+    ['a type', 'let f: typeof IndexService.getCartNumberTotal\ntype T = typeof UserService'],
+    ['a field of the same name', 'const o = { UserService: 1 }; o.UserService'],
+  ])('allows %s', (_name, script) => {
+    expect(at(script)).toEqual([])
+  })
+  it.each([
+    ['an argument', 'createFlow(UserService, pick)'],
+    ['a default', 'function f(api = ShopService) {}'],
+    ['a field value', 'const deps = { cartApi: UserService }'],
+    ['a spread', 'const all = { ...OrderService }'],
+  ])('finds %s', (_name, script) => {
+    expect(at(script)).toEqual(['src/x.ts:1'])
   })
 })
 

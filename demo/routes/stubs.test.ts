@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { HttpClient, setHttpClient } from '@/http/HttpClient'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
 import { installFakeXhr } from '@/kit/fakeXhr'
-import { ServiceTables } from '@/http/services'
+import { IndexService, OrderService, ShopService, UserService } from '@/http/services'
 import { Router, type Ctx } from '../router'
 import { register } from './00-stubs'
 
@@ -23,7 +23,7 @@ describe('demo stubs', () => {
 
     const missing: string[] = []
     let operations = 0
-    for (const [table, ops] of Object.entries(ServiceTables)) {
+    for (const [table, ops] of Object.entries({ UserService, IndexService, ShopService, OrderService })) {
       for (const [name, op] of Object.entries(ops as Record<string, (arg?: unknown) => Promise<unknown>>)) {
         wire.sent.length = 0
         vi.spyOn(console, 'log').mockImplementation(() => {})

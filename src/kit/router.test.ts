@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import {
-  currentPage, getCurrentPages, navigateBack, navigateTo, pageBelow, reLaunch, redirectTo, resetStack, runHooks,
+  currentPage, getCurrentPages, navigateBack, navigateTo, onPageReady, pageBelow, reLaunch, redirectTo, resetStack, runHooks,
   setLeaveApp, setNavigationBarTitle, type RouteDef,
 } from './router'
 import { onHide, onLoad, onNavigationBarButtonTap, onPullDownRefresh, onReady, onShow, onUnload, usePage } from './pageHooks'
@@ -144,6 +144,19 @@ describe('page stack', () => {
     navigateTo('/pages/index/ggText?id=1')
     await settle()
     expect(log).toEqual(['msg load {}', 'gg load {"id":"1"}', 'gg show', 'gg ready'])
+    log.length = 0
+    navigateBack()
+    await settle()
+    expect(log).toEqual(['gg unload', 'msg show', 'msg ready'])
+  })
+
+  it('tells a ready listener after the page\'s own ready hooks, until it unsubscribes', async () => {
+    const stop = onPageReady((e) => void log.push(`listener ${e.route}`))
+    reLaunch('/pages/user/message1')
+    navigateTo('/pages/index/ggText?id=1')
+    await settle()
+    expect(log.filter((l) => l.includes('ready') || l.startsWith('listener'))).toEqual(['gg ready', 'listener pages/index/ggText'])
+    stop()
     log.length = 0
     navigateBack()
     await settle()

@@ -104,6 +104,14 @@ export function pageBelow(): PageEntry | undefined {
   return stack[stack.length - 2]
 }
 
+const readyListeners = new Set<(entry: PageEntry) => void>()
+
+/** Calls `fn` each time a page has drawn its first frame (after its own ready hooks); returns the unsubscribe. */
+export function onPageReady(fn: (entry: PageEntry) => void): () => void {
+  readyListeners.add(fn)
+  return () => void readyListeners.delete(fn)
+}
+
 export function runHooks(entry: PageEntry, name: PageHookName, arg?: unknown): void {
   // Pull-down runs only where the route enables it, a title-bar tap only where it declares a button.
   if (name === 'pullDownRefresh' && !entry.def.pullDown) return
@@ -115,6 +123,7 @@ export function runHooks(entry: PageEntry, name: PageHookName, arg?: unknown): v
       console.error(`page hook ${name} of ${entry.route} failed`, e)
     }
   }
+  if (name === 'ready') for (const fn of [...readyListeners]) fn(entry)
 }
 
 function makeEntry(def: RouteDef, options: Query): PageEntry {

@@ -17,7 +17,13 @@ async function dataOf(p: Answer<unknown>): Promise<{ data: unknown } | undefined
   return r ? { data: r.data } : undefined
 }
 
-export function useGoodsFilter(api: FilterListsApi = ShopService) {
+const serverLists: FilterListsApi = {
+  getfindBrand: () => ShopService.getfindBrand(),
+  getappFactory: () => ShopService.getappFactory(),
+  getappGoodsLabelfind: () => ShopService.getappGoodsLabelfind(),
+}
+
+export function useGoodsFilter(api: FilterListsApi = serverLists) {
   const filter = reactive<GoodsFilterState>(createGoodsFilter())
 
   // Fresh entries keep the mark of a choice that is still pending, so the popup shows what it will apply.

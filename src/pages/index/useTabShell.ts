@@ -6,9 +6,9 @@ import { $on } from '@/kit/events'
 import { usePageTimers } from '@/kit/pageHooks'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { getSystemInfoSync } from '@/kit/system'
+import { whenQuiet } from '@/kit/whenQuiet'
 import { session } from '@/state/session'
 import { CUSTOMER_BAR, SALESMAN_BAR, createTabQueue, createTabShell, windowBottomOf, type BarItem, type HostedTabs, type ShellDeps, type TabNo } from './index'
-import { startUpdateCheck } from './updateCheck'
 
 export interface TabShellDeps extends Omit<ShellDeps, 'tabs'> {
   /** Subscribes to an app-wide event; returns the unsubscribe. */
@@ -26,7 +26,8 @@ export function tabShellDeps(): TabShellDeps {
     addRecordPage: (record) => IndexService.addRecordPage(record),
     setTimeout: (fn, ms) => void timers.setTimeout(fn, ms),
     windowBottom: () => windowBottomOf(getSystemInfoSync()),
-    startUpdateCheck,
+    // The check waits until the first screen has what it loads, and its code comes only then.
+    startUpdateCheck: () => whenQuiet(() => void import('./updateCheck').then((m) => m.startUpdateCheck(), (e: unknown) => console.warn('update check failed', e))),
     on: (event, fn) => $on(event, fn),
   }
 }

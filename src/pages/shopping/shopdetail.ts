@@ -16,6 +16,7 @@ import type { CarouselItem } from '@/components/zSwiper'
 import { takeDetailHandOff, type DetailHandOff } from '@/lib/goods/detailSummary'
 import type { AddToCartApi } from '@/lib/goods/addToCart/flow'
 import { useAddToCart } from '@/lib/goods/addToCart/useAddToCart'
+import { addToCartApi } from '@/lib/goods/addToCart/addToCartApi'
 import { session } from '@/state/session'
 import { createLatest } from '@/utils/latest'
 import { safeWebAddress } from '@/utils/links'
@@ -67,7 +68,7 @@ export function shopdetailDeps(): ShopdetailDeps {
     getCartNumberTotal: () => IndexService.getCartNumberTotal(),
     addRecordPage: (q) => IndexService.addRecordPage(q),
     addBrowserRecord: (q) => UserService.addBrowserRecord(q),
-    cartApi: UserService,
+    cartApi: addToCartApi(),
     hasToken: () => session.token() !== '',
     share: (card) => shareToWeChat(card),
     scrollTo: (top, duration) => pageScrollTo(top, duration),

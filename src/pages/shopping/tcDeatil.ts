@@ -2,12 +2,13 @@
 // "加入购物车" (one add at a time, through the flow's busy flag) and the way to the cart.
 import { computed, ref } from 'vue'
 import { asRecords, isOk } from '@/http/ApiResponse'
-import { IndexService, UserService } from '@/http/services'
+import { IndexService } from '@/http/services'
 import type { Id } from '@/http/services/types/common'
 import type { PackageItem, PackageOffer } from '@/http/services/types/goods'
 import { routeUrl } from '@/routeNames'
 import type { Query } from '@/kit/url'
 import { createAddToCartFlow, type AddToCartApi } from '@/lib/goods/addToCart/flow'
+import { addToCartApi } from '@/lib/goods/addToCart/addToCartApi'
 import { formatMoney, mulMoney } from '@/utils/money'
 import { useStorePicker } from '@/utils/storeChoice'
 
@@ -16,8 +17,11 @@ export function packageTotal(amount: unknown, quantity: number): string {
   return formatMoney(mulMoney(typeof amount === 'number' || typeof amount === 'string' ? amount : 0, quantity))
 }
 
+type PackageApi = Pick<typeof IndexService, 'getPackage' | 'getPackageGoods'>
+const packageApi: PackageApi = { getPackage: (q) => IndexService.getPackage(q), getPackageGoods: (q) => IndexService.getPackageGoods(q) }
+
 /** The package of the page: the first record of `getPackage` by id (a null entry is none); undefined when there is none. */
-export async function loadPackage(id: Id, api = IndexService): Promise<PackageOffer | undefined> {
+export async function loadPackage(id: Id, api: PackageApi = packageApi): Promise<PackageOffer | undefined> {
   try {
     const r = await api.getPackage({ id })
     return isOk(r) ? (asRecords<PackageOffer>(r.data)[0] as PackageOffer | undefined) : undefined
@@ -27,7 +31,7 @@ export async function loadPackage(id: Id, api = IndexService): Promise<PackageOf
 }
 
 /** The goods of the package. */
-export async function loadPackageGoods(id: Id, api = IndexService): Promise<PackageItem[]> {
+export async function loadPackageGoods(id: Id, api: PackageApi = packageApi): Promise<PackageItem[]> {
   try {
     const r = await api.getPackageGoods({ id })
     return isOk(r) ? (asRecords<PackageItem>(r.data) as PackageItem[]) : []
@@ -48,7 +52,7 @@ export interface TcDeatilDeps {
 }
 
 export function tcDeatilDeps(): TcDeatilDeps {
-  return { loadPackage: (id) => loadPackage(id), loadPackageGoods: (id) => loadPackageGoods(id), cartApi: UserService }
+  return { loadPackage: (id) => loadPackage(id), loadPackageGoods: (id) => loadPackageGoods(id), cartApi: addToCartApi() }
 }
 
 export function useTcDeatil(deps: TcDeatilDeps = tcDeatilDeps()) {

@@ -1,12 +1,12 @@
 // The add sheet and the store picker as one composable: every goods list, the package pages and the
 // goods detail page open the same sheet (AddToCartSheet.vue) and the same picker (StorePicker.vue).
 import { reactive } from 'vue'
-import { UserService } from '@/http/services'
 import type { Id } from '@/http/services/types/common'
 import type { GoodsSummary } from '@/http/services/types/goods'
 import { usePageTimers } from '@/kit/pageHooks'
 import { toast } from '@/utils/toast'
 import { createAddToCartFlow, type AddToCartApi, type AddToCartFlow } from './flow'
+import { addToCartApi } from './addToCartApi'
 import { isPackMultiple, packMessage, packSize, roundDownToPack } from './packRule'
 import { isMultiStore } from './storeStep'
 import { sharedStoreList } from './storeList'
@@ -69,7 +69,7 @@ export interface AddToCart {
 export function useAddToCart(opts: UseAddToCartOptions = {}): AddToCart {
   const mode = opts.mode ?? 'list'
   const picker = useStorePicker()
-  const api = opts.api ?? UserService
+  const api = opts.api ?? addToCartApi()
   const flow = createAddToCartFlow(api, picker.pick, mode === 'list' ? sharedStoreList(api) : undefined)
   const timers = usePageTimers()
   const sheet = reactive<AddSheetState>({ show: false, record: null, pack: 0, quantity: 0 })

@@ -12,7 +12,6 @@ import type { PageConfig } from '@/http/services/types/home'
 import type { LatestShipment, MemberStatistics, OrderCounters, StoreContacts } from '@/http/services/types/member'
 import type { TrackingEntry, TrackingInfo, TrackingQuery } from '@/http/services/types/orderDetail'
 import { navigateTo, reLaunch } from '@/kit/router'
-import { LOGIN_PAGE } from '@/pages'
 import { routeUrl } from '@/routeNames'
 import { session, useSessionStore } from '@/state/session'
 import { checkPermission } from '@/utils/checkPermission'
@@ -192,7 +191,7 @@ export function useMemberTab(deps: MemberTabDeps) {
   /** Signing out ends the whole session (its keys), then the sign-in page. */
   function signOut(): void {
     deps.logout()
-    deps.reLaunch('/' + LOGIN_PAGE)
+    deps.reLaunch(routeUrl('loginLogin'))
   }
 
   return {
