@@ -39,7 +39,7 @@ test('an unknown address opens nothing; back on the entry page leaves the app', 
   await expect(page).toHaveURL('about:blank')
 })
 
-test('the other pages come ahead of need: not on the entry page, once the shell is drawn; opening a page then fetches only its own chunks', async ({ page }) => {
+test('the other pages come ahead of need: not with the first screen, at the first touch after it; opening a page then fetches only its own chunks', async ({ page }) => {
   await freshStart(page)
   await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password, DEMO_ACCOUNT.stores[0])
   await page.goto('about:blank')
@@ -53,6 +53,10 @@ test('the other pages come ahead of need: not on the entry page, once the shell 
   expect(tableFetches()).toBe(0)
   await page.getByRole('button', { name: /跳过/ }).click()
   await expect(page.locator('.kit-page[data-route="pages/index/index"] [data-test="goods-card"]').first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(1000)
+  expect(tableFetches()).toBe(0)
+  await page.evaluate(() => document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })))
   await expect.poll(tableFetches, { timeout: 15000 }).toBe(1)
   const before = scripts.length
   await page.evaluate(() => (location.hash = '#/pages/set/about'))

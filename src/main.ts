@@ -4,7 +4,6 @@ import App from './App.vue'
 import './styles/tokens.css'
 import { routes, pageLoaderFor, placeholderLoader, preloadPageLoaders, ENTRY_PAGE } from './pages'
 import { addressedPage, bindHistory, installRoutes, onPageReady, reLaunch } from './kit/router'
-import { whenQuiet } from './kit/whenQuiet'
 import { installGlobals } from './utils/globals'
 
 installRoutes(routes, pageLoaderFor, placeholderLoader)
@@ -15,10 +14,15 @@ installGlobals(app)
 reLaunch(addressedPage() ?? '/' + ENTRY_PAGE)
 bindHistory()
 app.mount('#app')
-// Once the first page past the entry page is drawn and the network is quiet, the other pages' loaders come
-// ahead of need, so a first tap waits only for its own page.
+// The other pages' loaders come with the first touch or key after the first page past the entry page is
+// drawn (a tap's touch-down comes well before its click), or on first need: the first screen never waits
+// on them, and a first tap waits only for its own page.
 const stopWatching = onPageReady((entry) => {
   if (entry.route === ENTRY_PAGE) return
   stopWatching()
-  whenQuiet(() => void preloadPageLoaders())
+  const ahead = () => {
+    for (const type of ['pointerdown', 'keydown']) document.removeEventListener(type, ahead, true)
+    void preloadPageLoaders()
+  }
+  for (const type of ['pointerdown', 'keydown']) document.addEventListener(type, ahead, { capture: true, passive: true })
 })
