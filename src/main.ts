@@ -1,5 +1,4 @@
 import { createApp } from 'vue'
-import { createPinia } from 'pinia'
 import App from './App.vue'
 import './styles/tokens.css'
 import { routes, pageLoaderFor, placeholderLoader, preloadPageLoaders, ENTRY_PAGE } from './pages'
@@ -8,7 +7,6 @@ import { installGlobals } from './utils/globals'
 
 installRoutes(routes, pageLoaderFor, placeholderLoader)
 const app = createApp(App)
-app.use(createPinia())
 installGlobals(app)
 // An address that names a page opens that page; otherwise the app starts at the entry page.
 reLaunch(addressedPage() ?? '/' + ENTRY_PAGE)

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
 import { installFakeXhr, type FakeNetwork, type FakeReply } from '@/kit/fakeXhr'
 import { currentPage, getCurrentPages, installRoutes, reLaunch, resetStack } from '@/kit/router'
@@ -18,7 +17,6 @@ let client: HttpClient
 
 beforeEach(() => {
   vi.useFakeTimers()
-  setActivePinia(createPinia())
   clearStorageSync()
   resetExpiredLogin()
   net = installFakeXhr()

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { SESSION_KEYS, startActing, useSessionStore } from './session'
 
@@ -21,7 +20,6 @@ function salesman(): void {
 }
 
 beforeEach(() => {
-  setActivePinia(createPinia())
   clearStorageSync()
 })
 afterEach(() => vi.restoreAllMocks())

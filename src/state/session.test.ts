@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { SESSION_KEYS, session, useSessionStore } from './session'
 
 beforeEach(() => {
-  setActivePinia(createPinia())
   clearStorageSync()
 })
 

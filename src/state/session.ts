@@ -1,7 +1,5 @@
 // The signed-in state. Ending a session clears the session's keys and keeps the remembered account
 // name and the agreement flag.
-import { defineStore } from 'pinia'
-import { customRef } from 'vue'
 import { getStorageSync, getStorageText, removeStorageSync, setStorageSync, type StorageValue } from '@/kit/storage'
 import { asText } from '@/http/ApiResponse'
 import { resetExpiredLogin } from '@/http/expiry'
@@ -79,12 +77,6 @@ export const session = {
   endActing,
 }
 
-// Pages also write the token straight into storage (a salesman acting in a customer account), so the value
-// is read at every access instead of being cached like a getter.
-function storedText(key: string) {
-  return customRef<string>(() => ({ get: () => getStorageText(key), set: () => {} }))
-}
-
 /** The keys an active sign-in writes, in order. */
 export function signInWrites(r: LoginResult): Array<[string, string | number | boolean]> {
   const writes: Array<[string, string | number | boolean]> = [
@@ -102,23 +94,27 @@ export function signInWrites(r: LoginResult): Array<[string, string | number | b
   return writes
 }
 
-export const useSessionStore = defineStore('session', {
-  state: () => ({
-    /** The current login token, read afresh from storage. */
-    token: storedText('token'),
-  }),
-  actions: {
-    /** Writes the session of an active sign-in. */
-    signIn(r: LoginResult): void {
-      for (const [k, v] of signInWrites(r)) setStorageSync(k, v)
-      // A new session: its own expiry is reported again, even after an earlier one without a token.
-      resetExpiredLogin()
-    },
-    logout(): void {
-      for (const k of SESSION_KEYS) removeStorageSync(k)
-    },
+const sessionStore = {
+  /** The current login token, read from storage at every access: pages also write it there (a salesman
+   * acting in a customer's account). */
+  get token(): string {
+    return getStorageText('token')
   },
-})
+  /** Writes the session of an active sign-in. */
+  signIn(r: LoginResult): void {
+    for (const [k, v] of signInWrites(r)) setStorageSync(k, v)
+    // A new session: its own expiry is reported again, even after an earlier one without a token.
+    resetExpiredLogin()
+  },
+  logout(): void {
+    for (const k of SESSION_KEYS) removeStorageSync(k)
+  },
+}
+
+/** The session's token and its two writes, sign-in and logout; the storage is its only state. */
+export function useSessionStore(): typeof sessionStore {
+  return sessionStore
+}
 
 /**
  * A salesman enters a customer's account: his own token goes aside under "ywytoken", the customer's

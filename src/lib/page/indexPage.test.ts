@@ -1,6 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
 import { TransportError } from '@/kit/transport'
 import type { HomeTabLoaders } from '@/lib/tabLoaders'
@@ -40,7 +39,6 @@ describe('home tab', () => {
   beforeEach(() => {
     vi.clearAllMocks()
     for (const fn of Object.values(api.IndexService)) fn.mockImplementation(() => api.answer([]))
-    setActivePinia(createPinia())
     setDialogBackend(createRecordingDialogs().backend)
     document.body.innerHTML = ''
   })

@@ -3,7 +3,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { installRoutes, reLaunch, currentPage, runHooks, resetStack } from '@/kit/router'
 import { PAGE_KEY } from '@/kit/pageHooks'
 import { $emit } from '@/kit/events'
@@ -63,7 +62,6 @@ async function mountShell(storage: Record<string, string | number> = {}) {
 }
 
 beforeEach(() => {
-  setActivePinia(createPinia())
   clearStorageSync()
   calls.length = 0
   service.cart = { code: 0, data: { number: 3 } }

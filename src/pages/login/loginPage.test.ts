@@ -1,7 +1,6 @@
 // The sign-in page: what each answer writes to storage, and where it leads.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { installRoutes, reLaunch as realReLaunch, currentPage, runHooks, resetStack } from '@/kit/router'
 import { PAGE_KEY } from '@/kit/pageHooks'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
@@ -44,7 +43,6 @@ async function submit(w: Awaited<ReturnType<typeof open>>) {
 const stored = () => ({ ...localStorage })
 
 beforeEach(() => {
-  setActivePinia(createPinia())
   clearStorageSync()
   dialogs = createRecordingDialogs()
   setDialogBackend(dialogs.backend)

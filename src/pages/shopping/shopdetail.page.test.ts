@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { mountStack, settle } from '@/kit/testHost'
 import { navigateTo, type RouteDef } from '@/kit/router'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
@@ -62,7 +61,6 @@ describe('goods detail page', () => {
   let dialogs: ReturnType<typeof createRecordingDialogs>
   beforeEach(() => {
     vi.clearAllMocks()
-    setActivePinia(createPinia())
     clearStorageSync()
     dialogs = createRecordingDialogs()
     setDialogBackend(dialogs.backend)

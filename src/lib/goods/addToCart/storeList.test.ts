@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { useSessionStore } from '@/state/session'
 import { sharedStoreList, type StoreListApi } from './storeList'
@@ -21,7 +20,6 @@ const tick = () => new Promise((r) => setTimeout(r, 0))
 
 beforeEach(() => {
   clearStorageSync()
-  setActivePinia(createPinia())
   setStorageSync('token', 't1')
 })
 
