@@ -1,11 +1,12 @@
 // Money in exact decimal units. Server amounts (a number, a numeric text, null or "") are parsed once
 // into Big values; sums and products never go through floats; display has two decimals.
 import Big from 'big.js'
+import { NUMERIC, formatMoney as formatMoneyText } from './moneyText'
+
+export { isMoney } from './moneyText'
 
 export type Money = Big
 export type MoneyInput = Money | number | string | null | undefined
-
-const NUMERIC = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
 
 /** Parses a server amount; anything that is not a number (null, "", "abc", NaN) counts as 0. */
 export function toMoney(v: MoneyInput): Money {
@@ -13,15 +14,10 @@ export function toMoney(v: MoneyInput): Money {
   if (typeof v === 'number') return Number.isFinite(v) ? new Big(v) : new Big(0)
   if (typeof v === 'string') {
     const s = v.trim()
-    return NUMERIC.test(s) ? new Big(s) : new Big(0)
+    // big.js reads no leading "+": "+5" is 5.
+    return NUMERIC.test(s) ? new Big(s.replace(/^\+/, '')) : new Big(0)
   }
   return new Big(0)
-}
-
-/** True when the value is a usable amount (a finite number or a numeric text). */
-export function isMoney(v: unknown): boolean {
-  if (typeof v === 'number') return Number.isFinite(v)
-  return typeof v === 'string' && NUMERIC.test(v.trim())
 }
 
 export function addMoney(...values: MoneyInput[]): Money {
@@ -46,10 +42,9 @@ export function compareMoney(a: MoneyInput, b: MoneyInput): -1 | 0 | 1 {
   return toMoney(a).cmp(toMoney(b))
 }
 
-/** Two decimals, rounded half up: 37.5 → "37.50"; never "-0.00". */
+/** Two decimals, rounded half up: 37.5 → "37.50"; never "-0.00". A Big is rounded from its full digits. */
 export function formatMoney(v: MoneyInput): string {
-  const m = toMoney(v).round(2, Big.roundHalfUp)
-  return (m.eq(0) ? new Big(0) : m).toFixed(2)
+  return formatMoneyText(v instanceof Big ? v.toFixed() : v)
 }
 
 /** Whole fen (cents), for amounts a payment interface wants as an integer. */

@@ -2,7 +2,7 @@
 // the stock line of the add sheet, which icon the price row shows, and the goods detail link.
 import { asNumber, asText } from '@/http/ApiResponse'
 import { buildUrl } from '@/kit/url'
-import { formatMoney, isMoney } from '@/utils/money'
+import { formatMoney, isMoney } from '@/utils/moneyText'
 import type { GoodsSummary } from '@/http/services/types/goods'
 import { routeUrl } from '@/routeNames'
 
