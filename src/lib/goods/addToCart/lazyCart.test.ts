@@ -35,7 +35,7 @@ function card<T>(use: () => LazyCart<T>) {
 describe('the add code of the cards, loaded on first use', () => {
   it('a tap while it loads shows busy, a second tap is dropped, and the first runs once when it is in', async () => {
     const { load, calls } = controlledLoad()
-    const loader = cartLoader(load, () => {})
+    const loader = cartLoader(load)
     let made = 0
     const { cart } = card(() => loader.use((c) => (made++, c)))
     const ran: string[] = []
@@ -55,7 +55,7 @@ describe('the add code of the cards, loaded on first use', () => {
 
   it('a failed load shows the network toast and runs nothing; the next tap loads again', async () => {
     const { load, calls } = controlledLoad()
-    const loader = cartLoader(load, () => {})
+    const loader = cartLoader(load)
     const { cart } = card(() => loader.use((c) => c))
     const ran: string[] = []
     const failed = cart().tap(() => ran.push('lost'))
@@ -71,15 +71,14 @@ describe('the add code of the cards, loaded on first use', () => {
     expect(ran).toEqual(['code'])
   })
 
-  it('is fetched once for every card, ahead of need once the first card is mounted', async () => {
+  it('is fetched by no card at setup, once for every card ahead of a tap, and a tap then runs at once', async () => {
     const { load, calls } = controlledLoad()
-    const aheadTasks: (() => void)[] = []
-    const loader = cartLoader(load, (task) => void aheadTasks.push(task))
+    const loader = cartLoader(load)
     const a = card(() => loader.use((c) => ({ ...c, card: 'a' })))
     const b = card(() => loader.use((c) => ({ ...c, card: 'b' })))
-    expect(aheadTasks).toHaveLength(1)
     expect(calls).toHaveLength(0)
-    aheadTasks[0]()
+    a.cart().preload()
+    b.cart().preload()
     expect(calls).toHaveLength(1)
     calls[0].resolve({ name: 'code' })
     await settled()
@@ -92,7 +91,7 @@ describe('the add code of the cards, loaded on first use', () => {
 
   it("a page's own call waits for a tap's load instead of being dropped", async () => {
     const { load, calls } = controlledLoad()
-    const loader = cartLoader(load, () => {})
+    const loader = cartLoader(load)
     const { cart } = card(() => loader.use((c) => c))
     void cart().tap(() => undefined)
     const reload = cart().whenReady((c) => 'reloaded ' + c.name)
@@ -102,7 +101,7 @@ describe('the add code of the cards, loaded on first use', () => {
 
   it('makes nothing for a card gone before the code came', async () => {
     const { load, calls } = controlledLoad()
-    const loader = cartLoader(load, () => {})
+    const loader = cartLoader(load)
     let made = 0
     const { w, cart } = card(() => loader.use(() => ++made))
     const tapped = cart().tap(() => undefined)

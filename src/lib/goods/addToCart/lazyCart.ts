@@ -1,11 +1,11 @@
 // The add code of the goods cards, loaded on first use: a card's setup makes only this facade, and the
-// flow, the store choice and the pack rule come with the first tap of a cart icon (or ahead of it, once
-// the screen is quiet or a finger lands on a cart icon). A tap while they load shows busy and runs once
+// flow, the store choice and the pack rule come with the first tap of a cart icon (fetched from its
+// touch-down). Not fetched ahead when the screen is quiet: most visits add nothing, and the first screen's
+// quiet-network weight would carry it. A tap while they load shows busy and runs once
 // they are in; a second tap meanwhile does nothing; a failed load shows the network toast and the next tap
 // loads again.
-import { computed, getCurrentInstance, getCurrentScope, onMounted, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { computed, getCurrentScope, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { retryingImport } from '@/kit/lazy'
-import { whenQuiet } from '@/kit/whenQuiet'
 import { toast } from '@/utils/toast'
 import { LOAD_FAILED } from './lazyRetry'
 
@@ -29,16 +29,14 @@ export interface CartLoader<M> {
   preload(): Promise<M | undefined>
   /**
    * In a card's setup: `make` builds the card's part from the loaded code, once, in the card's effect scope
-   * (its watchers end with the card); nothing is made for a card already gone. Once mounted, the card
-   * asks for the code when the screen is quiet (once for all cards).
+   * (its watchers end with the card); nothing is made for a card already gone.
    */
   use<T>(make: (code: M) => T, isBusy?: (part: T) => boolean): LazyCart<T>
 }
 
-export function cartLoader<M>(load: () => Promise<M>, ahead: (task: () => void) => void = whenQuiet): CartLoader<M> {
+export function cartLoader<M>(load: () => Promise<M>): CartLoader<M> {
   const get = retryingImport(load)
   let loaded: M | undefined
-  let aheadAsked = false
 
   const fetchCode = async (): Promise<M> => (loaded ??= await get())
 
@@ -89,14 +87,6 @@ export function cartLoader<M>(load: () => Promise<M>, ahead: (task: () => void) 
     async function whenReady<R>(act: (part: T) => R | Promise<R>): Promise<R | undefined> {
       const p = await ready()
       return p ? act(p) : undefined
-    }
-
-    if (getCurrentInstance()) {
-      onMounted(() => {
-        if (aheadAsked) return
-        aheadAsked = true
-        ahead(() => void preload())
-      })
     }
 
     return {
