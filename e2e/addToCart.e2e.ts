@@ -69,6 +69,25 @@ test('a goods card opens the add sheet; a quantity off the pack is refused; the 
   expect(await cartOf(page, 'chain')).toHaveLength(1)
 })
 
+test('offline at the first tap of a home cart icon: the network toast, nothing opens; the next tap opens the sheet once', async ({ page }) => {
+  let offline = true
+  let dropped = 0
+  await page.route('**/assets/cartParts-*', (r) => (offline ? (dropped++, r.abort('internetdisconnected')) : r.fallback()))
+  await freshStart(page)
+  await signIn(page, 'chain', '123456')
+  const card = shell(page).locator('[data-test="goods-card"]', { hasText: '多潘立酮片' }).first()
+  await card.scrollIntoViewIfNeeded()
+  await card.locator('[data-test="cart-icon"]').click()
+  await expect(page.getByText('加载失败,请检查网络后重试')).toBeVisible()
+  await expect(sheet(page)).toHaveCount(0)
+  expect(dropped).toBeGreaterThan(0)
+  offline = false
+  await card.locator('[data-test="cart-icon"]').click()
+  await expect(sheet(page)).toBeVisible()
+  await expect(sheet(page)).toHaveCount(1)
+  await expect(sheet(page)).toContainText('多潘立酮片')
+})
+
 test('a goods out of stock shows the bell instead of the cart icon; the bell asks for an arrival notice', async ({ page }) => {
   await freshStart(page)
   await signIn(page, 'chain', '123456')

@@ -27,7 +27,9 @@ const { default: historygoods } = await import('./historygoods.vue')
 const { default: noticegoods } = await import('./noticegoods.vue')
 const { default: tclist } = await import('./tclist.vue')
 
+// The cards' add code comes with the first tap, by a dynamic import.
 const flush = async () => {
+  await vi.dynamicImportSettled()
   for (let i = 0; i < 5; i++) await nextTick()
 }
 
@@ -100,6 +102,27 @@ describe('GoodsCardGrid', () => {
     await flush()
     expect(sent.notice).toEqual([{ goodsId: 2 }])
     expect(opened).toHaveLength(1)
+  })
+})
+
+describe('the store list of the cards', () => {
+  it('is asked once for two grids and the package cards, at the first add that needs it', async () => {
+    // A session of its own, so no list asked by an earlier case is taken.
+    setStorageSync('token', 'grids')
+    setStorageSync('isSelectMd', true)
+    const grids = [0, 1].map(() => mount(GoodsCardGrid, { props: { datalist: [inStock] }, attachTo: document.body }))
+    const packages = mount(tclist, { props: { datalist: [{ id: 501, name: '甲', amount: 12.5, stock: 3, minSaleNumber: 1 }] }, attachTo: document.body })
+    await flush()
+    expect(sent.stores).toBe(0)
+    for (const w of grids) {
+      await w.find('[data-test="cart-icon"]').trigger('click')
+      await flush()
+    }
+    await packages.find('[data-test="cart-icon"]').trigger('click')
+    await flush()
+    expect(sent.stores).toBe(1)
+    // The package add waits in the store picker, fed by that one list.
+    expect(document.body.textContent).toContain('二店')
   })
 })
 

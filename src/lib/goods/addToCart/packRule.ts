@@ -1,13 +1,10 @@
 // The multiple-of-pack rule of every add to a cart: a quantity must be a whole multiple of the pack.
 import { asNumber } from '@/http/ApiResponse'
 
-export { MAX_QUANTITY } from '../quantityLimit'
+import { packSize } from './packSize'
 
-/** A pack size from a record field: a positive whole number, or 0 when missing or unusable. */
-export function packSize(v: unknown): number {
-  const n = asNumber(v, 0)
-  return Number.isInteger(n) && n > 0 ? n : 0
-}
+export { MAX_QUANTITY } from '../quantityLimit'
+export { packSize }
 
 /**
  * True when `quantity` is a positive whole multiple of `pack`. A missing or 0 pack never passes, and

@@ -1,0 +1,32 @@
+// The add code the goods cards load on first use (see lazyCart.ts): the sheet's composable and the
+// package add, both on the goods lists' one store list.
+import type { Id } from '@/http/services/types/common'
+import { useStorePicker } from '@/utils/storeChoice'
+import { addToCartApi } from './addToCartApi'
+import { createAddToCartFlow, type AddToCartFlow } from './flow'
+import { retryLazyParts } from './lazyRetry'
+import { sharedStoreList } from './storeList'
+import type { StorePicker } from './useAddToCart'
+
+export { useAddToCart } from './useAddToCart'
+
+export interface PackageAdd {
+  picker: StorePicker
+  flow: AddToCartFlow
+  /** "加入购物车" of a package card: store step, then the package line. */
+  add(id: Id, number: number): Promise<boolean>
+}
+
+export function usePackageAdd(): PackageAdd {
+  const picker = useStorePicker()
+  const api = addToCartApi()
+  const flow = createAddToCartFlow(api, picker.pick, sharedStoreList(api))
+  return {
+    picker,
+    flow,
+    add(id, number) {
+      retryLazyParts()
+      return flow.addPackage(id, number, { editcard: 'later', swap: true })
+    },
+  }
+}
