@@ -154,6 +154,19 @@ describe('the plain number box', () => {
     w.unmount()
   })
 
+  it('keeps what was typed into the field before the code was in', async () => {
+    const open = holdCode()
+    const w = stepper()
+    const field = w.find(PART.input)
+    ;(field.element as HTMLInputElement).focus()
+    await field.setValue('35')
+    open()
+    await becameReal(w)
+    expect(w.emitted('update:value')).toEqual([[35]])
+    expect([document.activeElement, (w.find(PART.input).element as HTMLInputElement).value]).toEqual([w.find(PART.input).element, '35'])
+    w.unmount()
+  })
+
   it('keeps the plain face when the code cannot be fetched, and the next touch fetches it again and acts', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     fetches.fail = 1
