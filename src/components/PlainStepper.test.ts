@@ -167,10 +167,11 @@ describe('the plain number box', () => {
     w.unmount()
   })
 
-  it('keeps the plain face when the code cannot be fetched, and the next touch fetches it again and acts', async () => {
+  it('keeps the plain face, showing the quantity that holds, when the code cannot be fetched, and the next touch fetches it again and acts', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     fetches.fail = 1
     const w = stepper()
+    await w.find(PART.input).setValue('35')
     await w.find(PART.plus).trigger('pointerdown', { pointerType: 'mouse' })
     await w.find(PART.plus).trigger('pointerup', { pointerType: 'mouse' })
     await w.find(PART.plus).trigger('click')
