@@ -185,7 +185,7 @@ describe('tclist', () => {
     expect(cards[1].text()).toContain('缺货')
     // The plain number box becomes the real one as its field takes the focus.
     await cards[0].find('input').trigger('focusin')
-    await nextTick()
+    await vi.waitFor(() => expect(cards[0].findComponent({ name: 'van-stepper' }).exists()).toBe(true), 5000)
     await cards[0].find('input').setValue('3')
     await cards[1].find('[data-test="cart-icon"]').trigger('click')
     await flush()

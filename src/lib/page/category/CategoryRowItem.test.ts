@@ -1,5 +1,4 @@
-import { describe, expect, it } from 'vitest'
-import { nextTick } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import CategoryRowItem from './CategoryRowItem.vue'
 import type { TabRow } from './categoryRows'
@@ -34,7 +33,7 @@ describe('a category row', () => {
     const w = mount(CategoryRowItem, { props: { row: row({ stock: 0 }), kind: '商品' } })
     // A touch on the plain number box's plus: it becomes the real stepper, and the tap lands on its plus.
     await w.find('.van-stepper__plus').trigger('pointerdown', { pointerType: 'touch' })
-    await nextTick()
+    await vi.waitFor(() => expect(w.findComponent({ name: 'van-stepper' }).exists()).toBe(true), 5000)
     await w.find('.van-stepper__plus').trigger('pointerup', { pointerType: 'touch' })
     await w.find('.van-stepper__plus').trigger('click')
     await w.find('[data-test="bell-icon"]').trigger('click')
