@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { preloadStartPages } from './scripts/preloadStartPages.ts'
+import { inlineEntryCss } from './scripts/inlineEntryCss.ts'
 import { vantIconStyle } from './scripts/vantIconStyle.ts'
 
 // Scripts only from the app itself; styles inline (Vant sets inline styles); pictures from anywhere https.
@@ -28,6 +29,7 @@ export default defineConfig(({ command, mode }) => ({
     Components({ resolvers: [VantResolver()], dts: false }),
     // ENTRY_PAGE and SHELL_PAGE of src/pages.ts (the config cannot load the route table's page imports).
     preloadStartPages(['pages/index/ydy', 'pages/index/index']),
+    inlineEntryCss(),
     // Vant's icon font is left out: its components' icons are drawn by our own stylesheet.
     vantIconStyle(fileURLToPath(new URL('./src/styles/vantIcons.css', import.meta.url))),
     {
