@@ -73,7 +73,33 @@ let config: AppConfig | undefined
 
 /** The one settings record of the app. */
 export function appConfig(): AppConfig {
-  return (config ??= buildAppConfig(import.meta.env as unknown as Record<string, string | undefined>))
+  return (config ??= buildAppConfig(builtSettings()))
+}
+
+/** The settings this record reads, each named, so the build carries these and no other (never the whole set). */
+function builtSettings(): Record<string, string | undefined> {
+  const env = import.meta.env as Record<string, string | undefined>
+  return {
+    VITE_DEFAULT_INVITE_CODE: env.VITE_DEFAULT_INVITE_CODE,
+    VITE_API_BASE_URL: env.VITE_API_BASE_URL,
+    VITE_UPLOAD_BASE_URL: env.VITE_UPLOAD_BASE_URL,
+    VITE_IMG_URL: env.VITE_IMG_URL,
+    VITE_DOWNLOAD_URL: env.VITE_DOWNLOAD_URL,
+    VITE_IOS_APPLE_ID: env.VITE_IOS_APPLE_ID,
+    VITE_APP_VERSION: env.VITE_APP_VERSION,
+    VITE_CUSTOMER_SERVICE_HOTLINE: env.VITE_CUSTOMER_SERVICE_HOTLINE,
+    VITE_REPORT_PORTAL_URL: env.VITE_REPORT_PORTAL_URL,
+    VITE_PAYEE_NAME: env.VITE_PAYEE_NAME,
+    VITE_PAYEE_BANK: env.VITE_PAYEE_BANK,
+    VITE_PAYEE_ACCOUNT: env.VITE_PAYEE_ACCOUNT,
+    VITE_PAYEE_CONTACT: env.VITE_PAYEE_CONTACT,
+    VITE_PAYEE_TAX_NO: env.VITE_PAYEE_TAX_NO,
+    VITE_PAYEE_ADDRESS: env.VITE_PAYEE_ADDRESS,
+    VITE_WX_APP_ID: env.VITE_WX_APP_ID,
+    VITE_WX_AUTH_URL: env.VITE_WX_AUTH_URL,
+    VITE_APP_NAME: env.VITE_APP_NAME,
+    VITE_DEMO_PAYMENTS: env.VITE_DEMO_PAYMENTS,
+  }
 }
 
 /**
