@@ -9,6 +9,8 @@ import { sharedStoreList } from './storeList'
 import type { StorePicker } from './useAddToCart'
 
 export { useAddToCart } from './useAddToCart'
+// The sheet and the picker come with this part, so their lists of files stay off the first screen.
+export { LazyAddToCartSheet, LazyAddStorePicker } from './lazy'
 
 export interface PackageAdd {
   picker: StorePicker
