@@ -23,6 +23,8 @@ const csp = (demo: boolean) => [
   "base-uri 'self'",
 ].join('; ')
 
+const START_SHARED = /\/src\/(http\/(ApiResponse|AppConfig|HttpClient|expiry|settle)\.ts|http\/services\/(operation|index)\.ts|http\/services\/indexService\/home\.ts|kit\/(transport|events)\.ts|state\/session\.ts|components\/(tabIcons\.ts|LoadFailed\.vue)|lib\/page\/home\/countDown\.ts|lib\/goods\/addToCart\/lazyRetry\.ts)/
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     vue(),
@@ -51,6 +53,11 @@ export default defineConfig(({ command, mode }) => ({
     manifest: true,
     // The service tables' modules only define operations: a page that imports a table depends only on the
     // area modules whose operations it calls, so each operation goes with the chunks of its callers.
-    rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/src\/http\/services\//, sideEffects: false }] } },
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: [{ test: /\/src\/http\/services\//, sideEffects: false }] },
+      // The small modules every start loads with the shell (the client, the session, the home tab's
+      // operations...) in one file rather than a dozen: on a phone network each file costs a round trip.
+      output: { codeSplitting: { groups: [{ name: 'start', test: START_SHARED }] } },
+    },
   },
 }))
