@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { ApiResponse } from '@/http/ApiResponse'
 import type { GoodsDetailRecord, GoodsKey } from '@/http/services/types/goods'
-import type { AddToCartApi } from '@/lib/goods/addToCart/flow'
-import { useShopdetail, type ShopdetailDeps } from '@/pages/shopping/shopdetail'
+import { useShopdetail } from '@/pages/shopping/shopdetail'
+import { shopdetailFakes } from '@/pages/shopping/shopdetailFakes'
 import { HAND_OFF_FRESH_MS, createDetailHandOff } from './detailSummary'
 
 const card = { id: 7, pihao: 'P7', name: '阿莫西林胶囊', photo: 'goods/7.svg', packSpecs: '0.25g*24粒', stock: 50, price: { buyingPrice: 8.5, retailPrice: 15.8 } }
@@ -18,26 +18,7 @@ function setUp() {
   const loadPage = vi.fn()
   const handOff = createDetailHandOff({ ask, loadPage, now: () => clock })
   const getGoodsDetail = vi.fn((_key?: GoodsKey) => ok(record))
-  const deps = {
-    getGoodsDetail,
-    handedOver: (key: GoodsKey) => handOff.take(key),
-    getAttachment: () => ok([]),
-    getRecommendGoods: () => ok([]),
-    getRelationGoods: () => ok([]),
-    getFullGive: () => ok(''),
-    isFindCollection: () => ok(0),
-    addFindCollection: () => ok(null),
-    delFindCollection: () => ok(null),
-    getCartNumberTotal: () => ok({ number: 1 }),
-    addRecordPage: () => ok(null),
-    addBrowserRecord: () => ok(null),
-    cartApi: {} as AddToCartApi,
-    hasToken: () => false,
-    share: async () => 'shared',
-    scrollTo: () => {},
-    toast: () => {},
-    afterFrame: (fn: () => void) => fn(),
-  } as unknown as ShopdetailDeps
+  const deps = shopdetailFakes({ getGoodsDetail, handedOver: (key: GoodsKey) => handOff.take(key) })
   const open = (query: Record<string, string>) => {
     const p = useShopdetail(deps)
     p.load(query, () => undefined)

@@ -1,33 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { AddToCartApi } from '@/lib/goods/addToCart/flow'
 import { TransportError } from '@/kit/transport'
 import { GOODS_GONE, recordOf, useShopdetail, type ShopdetailDeps } from './shopdetail'
+import { shopdetailFakes } from './shopdetailFakes'
 
 const goods = { id: 7, name: '阿莫西林胶囊', stock: 50, minSaleNumber: 5, price: { buyingPrice: 8.5, retailPrice: 15.8 } }
 const ok = <T,>(data: T) => Promise.resolve({ code: 0, message: '', data })
 
 function fakes(detail: ShopdetailDeps['getGoodsDetail']): ShopdetailDeps {
-  return {
-    getGoodsDetail: detail,
-    handedOver: () => ({}),
-    getAttachment: () => ok([]),
-    getRecommendGoods: () => ok([]),
-    getRelationGoods: () => ok([]),
-    getFullGive: () => ok(''),
-    isFindCollection: () => ok(0),
-    addFindCollection: () => ok(null),
-    delFindCollection: () => ok(null),
-    getCartNumberTotal: () => ok({ number: 1 }),
-    addRecordPage: () => ok(null),
-    addBrowserRecord: () => ok(null),
-    cartApi: {} as AddToCartApi,
-    hasToken: () => false,
-    share: async () => 'shared',
-    scrollTo: () => {},
-    toast: () => {},
-    afterFrame: (fn) => fn(),
-  } as ShopdetailDeps
+  return shopdetailFakes({ getGoodsDetail: detail })
 }
 
 describe('the goods record', () => {
