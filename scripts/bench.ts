@@ -201,7 +201,9 @@ async function measureScroll(ctx: BrowserContext): Promise<void> {
       new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__long.push(e.duration))).observe({ type: 'longtask' })
     })
     await cpuSlowdown(page, CPU_SLOWDOWN)
-    const count = () => page.locator(GOODS_ROW).count()
+    // A plain count inside the page: Playwright's own selector engine, run every 50 ms over a thousand rows,
+    // would make long tasks of its own and count the harness rather than the app.
+    const count = () => page.evaluate((sel) => document.querySelectorAll(sel).length, GOODS_ROW)
     let n = await count()
     const deadline = Date.now() + 240_000
     while (n < ROWS_TO_SCROLL && Date.now() < deadline) {
