@@ -5,9 +5,8 @@
 // they are in; a second tap meanwhile does nothing; a failed load shows the network toast and the next tap
 // loads again.
 import { computed, getCurrentScope, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { retryingImport } from '@/kit/lazy'
+import { LOAD_FAILED, retryingImport } from '@/kit/lazy'
 import { toast } from '@/utils/toast'
-import { LOAD_FAILED } from './lazyRetry'
 
 export interface LazyCart<T> {
   /** The card's add code, once made. */

@@ -1,8 +1,9 @@
 // Lazy parts whose failed import (offline) is asked again at the next use instead of being kept as failed.
 import { defineAsyncComponent, type Component } from 'vue'
 import { toast } from '@/utils/toast'
+import { LOAD_FAILED } from '@/kit/lazy'
 
-export const LOAD_FAILED = '加载失败,请检查网络后重试'
+export { LOAD_FAILED }
 
 /** Retries waiting for the next use, one per lazy part that failed. */
 const waiting = new Set<() => void>()
