@@ -226,11 +226,12 @@ async function measureScroll(ctx: BrowserContext): Promise<void> {
   })
   const all = [...appending, ...scrolling]
   const over = (tasks: number[], bound: number) => tasks.filter((d) => d > bound).length
-  const longest = (tasks: number[]) => ms(Math.max(0, ...tasks))
+  // The long-task timing reports only tasks over 50 ms.
+  const longest = (tasks: number[]) => (tasks.length ? ms(Math.max(...tasks)) : 'none')
   const what = `${n} goods rows appended page by page, then scrolled through, ${CPU_SLOWDOWN}x CPU`
   const reached = n >= ROWS_TO_SCROLL
   if (!reached) notes.push(`scrolling: the list reached ${n} rows of ${ROWS_TO_SCROLL} within 240 s`)
-  add(`longest task, ${what}`, `${longest(all)} (appending ${longest(appending)}, scrolling ${longest(scrolling)})`,
+  add(`longest task, ${what}`, all.length ? `${longest(all)} (appending ${longest(appending)}, scrolling ${longest(scrolling)})` : 'none over 50 ms',
     `≤ ${ms(BUDGET.longestTaskMs)}`, reached && over(all, BUDGET.longestTaskMs) === 0)
   add(`tasks over 50 ms, ${what}`, `${over(all, 50)} (appending ${over(appending, 50)}, scrolling ${over(scrolling, 50)})`,
     `≤ ${BUDGET.tasksOver50}`, reached && over(all, 50) <= BUDGET.tasksOver50)
