@@ -2,10 +2,10 @@
 // not kept: the next use asks for the chunk again, so one lost request never disables a part for good.
 import { defineAsyncComponent, defineComponent, h, markRaw, shallowRef, type Component } from 'vue'
 
-/** `load` on first use; a success is kept, a failure is forgotten so the next call loads again. */
 /** What a failed fetch of a lazily loaded part tells the user. */
 export const LOAD_FAILED = '加载失败,请检查网络后重试'
 
+/** `load` on first use; a success is kept, a failure is forgotten so the next call loads again. */
 export function retryingImport<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | undefined
   return () =>
