@@ -1,12 +1,14 @@
 // The withdrawal page: the amount, "全部提现", the request sent once per tap, and the requests made
-// with the reason of each rejected one. The amount must be positive and within what may be withdrawn.
+// with the reason of each rejected one. The amount must be positive and within what may be withdrawn,
+// which must have loaded; a request whose answer was lost reloads the figures and the requests first.
 import { ref } from 'vue'
 import { asRecords, asText, isOk } from '@/http/ApiResponse'
 import { settle } from '@/http/settle'
 import { UserService } from '@/http/services'
 import type { WithdrawalApply, WithdrawalListQuery, WithdrawalRequest } from '@/http/services/types/team'
 import { usePageTimers } from '@/kit/pageHooks'
-import { compareMoney, isMoney } from '@/utils/money'
+import { LOST, sendWrite } from '@/utils/lostAnswer'
+import { checkAmount } from '@/utils/typedAmount'
 import { shortList, usePaging, type EndRule } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
@@ -16,13 +18,10 @@ export const AMOUNT_MISSING = '请输入提现金额'
 export const AMOUNT_INVALID = '请输入正确的提现金额'
 export const AMOUNT_OVER = '提现金额不能大于可提现金额'
 
-/** Why an amount may not be requested, or undefined; `available` is checked only once it is known. */
+/** Why an amount may not be requested, or undefined; `available` is undefined until it has loaded. */
 export function withdrawalProblem(text: string, available: string | number | undefined): string | undefined {
-  const t = text.trim()
-  if (!t) return AMOUNT_MISSING
-  if (!isMoney(t) || compareMoney(t, 0) <= 0) return AMOUNT_INVALID
-  if (available !== undefined && compareMoney(t, available) > 0) return AMOUNT_OVER
-  return undefined
+  const c = checkAmount(text, { missing: AMOUNT_MISSING, invalid: AMOUNT_INVALID, limit: { value: available, over: AMOUNT_OVER } })
+  return 'problem' in c ? c.problem : undefined
 }
 
 /** The grey reason line of a rejected request, or "" for any other status. */
@@ -67,8 +66,8 @@ export function useTx(deps: ReturnType<typeof txDeps> = txDeps()) {
     if (busy.busy.value) return
     const problem = withdrawalProblem(money.value, figures.known.value ? figures.account.canCashAdvanceAmount : undefined)
     if (problem) return deps.toast(problem)
-    const r = await busy.run(() => deps.applyCashAdvance({ applyAmount: money.value.trim() }))
-    if (!isOk(r)) return
+    const r = await busy.run(() => sendWrite(() => deps.applyCashAdvance({ applyAmount: money.value.trim() }), { recheck: load, tell: deps.toast }))
+    if (r === LOST || !isOk(r)) return
     deps.toast('申请成功')
     deps.later(() => void load(), 1000)
   }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { ApiResponse } from '@/http/ApiResponse'
 import type { CommissionRecordQuery, WithdrawalApply } from '@/http/services/types/team'
+import { TransportError } from '@/kit/transport'
+import { MAY_HAVE_GONE_THROUGH } from '@/utils/lostAnswer'
+import { AMOUNT_LIMIT_LOADING } from '@/utils/typedAmount'
 import { recordAmount, useSqtx } from './sqtx'
 import { AMOUNT_INVALID, AMOUNT_MISSING, AMOUNT_OVER, rejectionReason, useTx, withdrawalProblem } from './tx'
 
@@ -29,10 +32,35 @@ describe('withdrawal request', () => {
     ['0', AMOUNT_INVALID],
     ['-5', AMOUNT_INVALID],
     ['868.51', AMOUNT_OVER],
+    ['0.001', AMOUNT_INVALID],
+    ['1.005', AMOUNT_INVALID],
+    ['1e2', AMOUNT_INVALID],
+    ['+5', AMOUNT_INVALID],
+    ['.5', AMOUNT_INVALID],
     ['868.50', undefined],
     ['0.01', undefined],
   ])('amount %j against 868.5: %s', (text, problem) => {
     expect(withdrawalProblem(text, 868.5)).toBe(problem)
+  })
+
+  it('nothing is sent while the available amount has not loaded', async () => {
+    const { t, applied, toasts } = withdrawal()
+    t.money.value = '10'
+    await t.postdata()
+    expect(applied).toEqual([])
+    expect(toasts).toEqual([AMOUNT_LIMIT_LOADING])
+  })
+
+  it('a lost answer reloads the figures and the requests before "提现" is offered again', async () => {
+    const { t, applied, toasts, lists } = withdrawal(() => Promise.reject(new TransportError('timeout', 'ECONNABORTED')))
+    await t.load()
+    const before = lists()
+    t.money.value = '100'
+    await t.postdata()
+    expect(applied).toHaveLength(1)
+    expect(lists()).toBe(before + 1)
+    expect(toasts).toEqual([MAY_HAVE_GONE_THROUGH])
+    expect(t.busy.value).toBe(false)
   })
 
   it('an amount over the balance is refused before any request', async () => {

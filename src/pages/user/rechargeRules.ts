@@ -1,6 +1,10 @@
 // The recharge page's tables and rules: the amount tiles, the amount a recharge sends and its points.
 import { asNumber } from '@/http/ApiResponse'
 import { compareMoney, toMoney } from '@/utils/money'
+import { checkAmount } from '@/utils/typedAmount'
+
+export const ENTER_AMOUNT = '请输入充值金额'
+export const WHOLE_AMOUNT = '请输入整数金额'
 
 export const AMOUNT_TILES = [
   { code: '1', amount: '100' },
@@ -11,20 +15,13 @@ export const AMOUNT_TILES = [
   { code: '6', amount: '5000' },
 ] as const
 
-/** The custom amount as the field keeps it: digits only (the field asks for a whole number). */
-export function customAmountText(typed: string): string {
-  return typed.replace(/\D+/g, '')
-}
-
 /**
- * The amount a recharge sends: the tile's, or the custom amount as a whole number of yuan without
- * leading zeros; undefined when there is no positive amount to send.
+ * The amount a recharge sends: the tile's, or the custom amount exactly as typed when it is a whole number
+ * of yuan above 0 (the field asks for one); any other custom amount is refused with its message.
  */
-export function rechargeAmount(s: { buytype: string; postMoney: string; money: string }): string | undefined {
-  const text = s.buytype !== '' ? s.postMoney : customAmountText(s.money)
-  if (!/^\d+$/.test(text)) return undefined
-  const n = text.replace(/^0+/, '')
-  return n === '' ? undefined : n
+export function rechargeAmount(s: { buytype: string; postMoney: string; money: string }): { amount: string } | { problem: string } {
+  if (s.buytype !== '') return { amount: s.postMoney }
+  return checkAmount(s.money, { missing: ENTER_AMOUNT, invalid: WHOLE_AMOUNT, whole: true })
 }
 
 /** Points of a recharge: twice the whole yuan from the threshold on (0: no threshold), else the whole yuan. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { RechargePayment } from '@/lib/pay/PaymentDispatch'
-import { CHANNEL_UNKNOWN, CONFIG_LOADING, ENTER_AMOUNT, useWallet } from './wallet'
+import { CHANNEL_UNKNOWN, CONFIG_LOADING, ENTER_AMOUNT, WHOLE_AMOUNT, useWallet } from './wallet'
 import { rechargeAmount, rechargePoints } from './rechargeRules'
 import { useBalance } from './mymoney'
 
@@ -34,22 +34,26 @@ describe('recharge', () => {
   })
 
   it.each([
-    [{ buytype: '3', postMoney: '600', money: '12' }, '600'],
-    [{ buytype: '', postMoney: '100', money: '250' }, '250'],
-    [{ buytype: '', postMoney: '100', money: '0250' }, '250'],
-    [{ buytype: '', postMoney: '100', money: '' }, undefined],
-    [{ buytype: '', postMoney: '100', money: '000' }, undefined],
-    [{ buytype: '', postMoney: '100', money: '1a2' }, '12'],
-  ])('the amount sent for %j is %s', (s, amount) => {
-    expect(rechargeAmount(s)).toBe(amount)
+    [{ buytype: '3', postMoney: '600', money: '12' }, { amount: '600' }],
+    [{ buytype: '', postMoney: '100', money: '250' }, { amount: '250' }],
+    [{ buytype: '', postMoney: '100', money: '' }, { problem: ENTER_AMOUNT }],
+    [{ buytype: '', postMoney: '100', money: '000' }, { problem: WHOLE_AMOUNT }],
+    [{ buytype: '', postMoney: '100', money: '1a2' }, { problem: WHOLE_AMOUNT }],
+    [{ buytype: '', postMoney: '100', money: '12.5' }, { problem: WHOLE_AMOUNT }],
+    [{ buytype: '', postMoney: '100', money: '1e3' }, { problem: WHOLE_AMOUNT }],
+  ])('the amount sent for %j is %j', (s, amount) => {
+    expect(rechargeAmount(s)).toEqual(amount)
   })
 
-  it('opens on 100 by WeChat; a custom amount keeps digits only; a tile empties it; one recharge per tap', async () => {
+  it('opens on 100 by WeChat; a custom amount stays as typed; a tile empties it; one recharge per tap', async () => {
     const t = setup()
     t.w.onLoad()
     await settle()
-    t.w.typeAmount('12a')
-    expect(t.w.state).toMatchObject({ money: '12', buytype: '' })
+    t.w.typeAmount('12.5')
+    expect(t.w.state).toMatchObject({ money: '12.5', buytype: '' })
+    await t.w.recharge()
+    expect(t.paid).toEqual([])
+    expect(t.toasts).toEqual([WHOLE_AMOUNT])
     t.w.chooseTile('3')
     expect(t.w.state).toMatchObject({ money: '', buytype: '3', postMoney: '600' })
     const first = t.w.recharge()

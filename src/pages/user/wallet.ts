@@ -10,9 +10,9 @@ import { payDeps } from '@/lib/pay/payDeps'
 import { isPaymentChannel, kindOfRechargePayType, type RechargePayType } from '@/lib/pay/payTables'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
-import { AMOUNT_TILES, customAmountText, rechargeAmount, rechargePoints } from './rechargeRules'
+import { AMOUNT_TILES, rechargeAmount, rechargePoints } from './rechargeRules'
 
-export const ENTER_AMOUNT = '请输入充值金额'
+export { ENTER_AMOUNT, WHOLE_AMOUNT } from './rechargeRules'
 export const CONFIG_LOADING = '支付配置加载中,请稍后重试'
 export const CHANNEL_UNKNOWN = '暂不支持该支付方式,请联系客服'
 
@@ -63,16 +63,18 @@ export function useWallet(deps: WalletDeps = walletDeps()) {
   }
 
   function typeAmount(text: string): void {
-    state.money = customAmountText(text)
+    // Kept as typed: an amount that is no whole number is refused at "立即充值", never changed here.
+    state.money = text
     state.buytype = ''
   }
 
-  /** "立即充值": one recharge at a time; nothing is sent without a positive amount or a known channel. */
+  /** "立即充值": one recharge at a time; nothing is sent without a whole amount above 0 or a known channel. */
   function recharge(): Promise<void> {
     return busy
       .run(async () => {
-        const amount = rechargeAmount(state)
-        if (!amount) return deps.toast(ENTER_AMOUNT)
+        const checked = rechargeAmount(state)
+        if ('problem' in checked) return deps.toast(checked.problem)
+        const amount = checked.amount
         if (!state.commConfig) return deps.toast(CONFIG_LOADING)
         const channel = state.commConfig.payType
         if (!isPaymentChannel(channel)) return deps.toast(CHANNEL_UNKNOWN)
