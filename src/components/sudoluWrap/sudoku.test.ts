@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiResponse } from '@/http/ApiResponse'
 import type { DrawOutcome } from '@/http/services/types/draw'
-import { buildGrid, cellDetails, cellFace, stopStep, useSudoku, waitAfter, type SudokuDeps } from './sudoku'
+import { TransportError } from '@/kit/transport'
+import { DRAW_MAY_HAVE_GONE_THROUGH, buildGrid, cellDetails, cellFace, stopStep, useSudoku, waitAfter, type SudokuDeps } from './sudoku'
 
 const prizes = Array.from({ length: 8 }, (_, i) => ({
   rownumber: String(i + 1), id: 100 + i + 1, photo: '', fullType: i === 2 ? '谢谢参与' : '积分', fullValue: '10', number: 1,
 }))
 
-function setup(answer: ApiResponse<DrawOutcome | null> | undefined) {
+function setup(answer: ApiResponse<DrawOutcome | null> | undefined | Error) {
   const events: string[] = []
   const toasts: string[] = []
   const sent: unknown[] = []
@@ -15,7 +16,7 @@ function setup(answer: ApiResponse<DrawOutcome | null> | undefined) {
   const deps: SudokuDeps = {
     luckDraw: (b) => {
       sent.push(b)
-      return new Promise((r) => (resolveDraw = () => r(answer)))
+      return new Promise((r, no) => (resolveDraw = () => (answer instanceof Error ? no(answer) : r(answer))))
     },
     toast: (m) => void toasts.push(m),
     setTimeout: (fn, ms) => setTimeout(fn, ms),
@@ -102,6 +103,14 @@ describe('one draw', () => {
     await t.draw()
     expect(t.toasts).toEqual(toasts)
     expect(t.events).toEqual([])
+    expect(t.s.state.isTurn).toBe(true)
+  })
+
+  it('a lost answer asks the count again, says the draw may be done and unlocks only then', async () => {
+    const t = setup(new TransportError('timeout', 'ECONNABORTED'))
+    await t.draw()
+    expect(t.events).toEqual(['consume'])
+    expect(t.toasts).toEqual([DRAW_MAY_HAVE_GONE_THROUGH])
     expect(t.s.state.isTurn).toBe(true)
   })
 

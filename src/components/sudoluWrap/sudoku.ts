@@ -4,6 +4,7 @@
 import { reactive } from 'vue'
 import { asRecord, asRecords, asText, codeOf, isOk, type ApiResponse } from '@/http/ApiResponse'
 import type { DrawOutcome, DrawPrize } from '@/http/services/types/draw'
+import { LOST, sendWrite } from '@/utils/lostAnswer'
 
 /** Ring positions in screen order, row by row; -9 is the start cell in the centre. */
 export const ORDER_LIST = [1, 2, 3, 8, -9, 4, 7, 6, 5] as const
@@ -14,6 +15,7 @@ export const FULL_SPEED_STEPS = 50
 export const SLOW_DOWN_MS = 20
 export const FINISH_MS = 1000
 export const NO_PRIZE = '谢谢参与'
+export const DRAW_MAY_HAVE_GONE_THROUGH = '网络异常，本次抽奖可能已完成，请在“我的奖品”中查看'
 
 export interface GridCell {
   position: number
@@ -66,7 +68,8 @@ export interface SudokuDeps {
   /** "change" ("start" | "fin"), "freshConsume" and "freshData" of the component. */
   onStart(): void
   onFinish(position: number, name: string): void
-  onConsume(): void
+  /** Reloads the draw count; awaited after a lost answer before the next draw is offered. */
+  onConsume(): unknown
   /** The won prize is not among the cells: the page tells the result and reloads. */
   onMissing(name: string): void
 }
@@ -110,8 +113,10 @@ export function useSudoku(deps: SudokuDeps) {
   async function startGo(cells: GridCell[], billNo: string): Promise<void> {
     if (!state.isTurn) return
     state.isTurn = false
-    const r = await deps.luckDraw({ billNo }).catch(() => undefined)
-    if (!isOk(r)) {
+    // A lost answer may follow a draw the server made: the count is asked again and the user is sent to
+    // the won prizes, since the prize itself cannot be told.
+    const r = await sendWrite(() => deps.luckDraw({ billNo }), { recheck: deps.onConsume, tell: () => deps.toast(DRAW_MAY_HAVE_GONE_THROUGH) })
+    if (r === LOST || !isOk(r)) {
       state.isTurn = true
       if (r && codeOf(r) > 0 && r.message) deps.toast(asText(r.message))
       return

@@ -5,6 +5,7 @@ import type { OrderListItem, OrderListQuery, WxJsPayParams } from '@/http/servic
 import type { ModalOptions } from '@/kit/dialogs'
 import type { OrderPayment } from '@/lib/pay/PaymentDispatch'
 import { TransportError } from '@/kit/transport'
+import { MAY_HAVE_GONE_THROUGH } from '@/utils/lostAnswer'
 import { createOrderList, showingBalanceRefusal, REBUY_UNSURE, type OrderListDeps, type WxJsPayResult } from './list'
 import type { PayDeps } from '@/lib/pay/PaymentDispatch'
 
@@ -206,13 +207,13 @@ describe('order list: answers lost or broken', () => {
     ['confirm receipt', (t) => t.list.confirmReceipt('DD1'), 'confirmOrder'],
     ['cancel', (t) => t.list.cancel('DD1'), 'cancelOrder'],
     ['return', async (t) => { await t.list.askReturn('DD1'); await t.list.chooseReason('质量问题') }, 'applyReturn'],
-  ])('%s whose answer is lost asks the list again, without reporting success', async (_name, act, op) => {
+  ])('%s whose answer is lost asks the list again and says it may have gone through, never success', async (_name, act, op) => {
     const t = setup({ [op]: lost })
     await opened(t)
     await act(t)
     await flushPromises()
     expect(t.asked).toHaveLength(2)
-    expect(t.toasts).toEqual([])
+    expect(t.toasts).toEqual([MAY_HAVE_GONE_THROUGH])
     expect(t.list.busy.value).toBe(false)
   })
 

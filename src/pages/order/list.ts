@@ -5,6 +5,7 @@
 import { reactive } from 'vue'
 import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { TransportError } from '@/kit/transport'
+import { LOST, sendWrite } from '@/utils/lostAnswer'
 import type { ModalOptions, ModalResult } from '@/kit/dialogs'
 import type { OrderListItem, OrderListQuery, ApplyReturnRequest, OneMoreOrderRequest, WxH5PayRequest, WxJsPayParams } from '@/http/services/types/order'
 import type { PageConfig } from '@/http/services/types/home'
@@ -111,17 +112,9 @@ export function createOrderList(deps: OrderListDeps) {
 
   /**
    * Sends one order action. An answer lost on the way (time-out, network down) may follow a change the
-   * server made: the list is asked again so the cards show the orders as they now are ('lost').
+   * server made: the list is asked again so the cards show the orders as they now are (`LOST`).
    */
-  async function send<T>(action: () => Answer<T>): Promise<ApiResponse<T> | undefined | 'lost'> {
-    try {
-      return await action()
-    } catch (e) {
-      if (!(e instanceof TransportError)) throw e
-      void reload()
-      return 'lost'
-    }
-  }
+  const send = <T>(action: () => Answer<T>) => sendWrite(action, { recheck: reload, tell: deps.toast })
 
   function onLoad(query: Query): void {
     deps.getReturnReason().then((r) => {
@@ -161,8 +154,8 @@ export function createOrderList(deps: OrderListDeps) {
   }
 
   /** Toasts the outcome of an order action and reloads after code 0. */
-  async function afterAction(r: ApiResponse | undefined | 'lost', success = DONE): Promise<void> {
-    if (!r || r === 'lost') return
+  async function afterAction(r: ApiResponse | undefined | typeof LOST, success = DONE): Promise<void> {
+    if (!r || r === LOST) return
     if (!isOk(r)) {
       const msg = asText(r.message)
       if (msg) deps.toast(msg)
@@ -199,7 +192,7 @@ export function createOrderList(deps: OrderListDeps) {
     return busy
       .run(async () => {
         const r = await send(() => deps.applyReturn({ billNo, returnReason: reason }))
-        if (r !== 'lost' && isOk(r)) return afterAction(r, asText(r.message) || DONE)
+        if (r !== LOST && isOk(r)) return afterAction(r, asText(r.message) || DONE)
         return afterAction(r)
       })
       .then(() => {})
@@ -209,7 +202,7 @@ export function createOrderList(deps: OrderListDeps) {
     return busy
       .run(async () => {
         const r = await send(() => deps.oneMoreOrder({ billNo, companyId }))
-        if (r === 'lost') return void unsureRebuys.add(billNo)
+        if (r === LOST) return void unsureRebuys.add(billNo)
         unsureRebuys.delete(billNo)
         if (isOk(r)) deps.openCart()
         else if (r && asText(r.message)) deps.toast(asText(r.message))

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ReturnableLine, ReturnLineRequest } from '@/http/services/types/orderDetail'
+import { TransportError } from '@/kit/transport'
+import { MAY_HAVE_GONE_THROUGH } from '@/utils/lostAnswer'
 import { useThShop, RETURN_SENT, type ThShopDeps } from './thShop'
 import { parseReturnLines, returnTotal } from './returnLines'
 
@@ -8,7 +10,7 @@ const LINES: ReturnableLine[] = [
   { id: 12, name: '维C', type: '套餐', actuallyPrice: 2.25, number: 4, integralNumber: 5, rownumber: 2 },
 ]
 
-function setup(lines: unknown = LINES, addAnswer: Awaited<ReturnType<ThShopDeps['addOrderReturn']>> = { code: 0 }) {
+function setup(lines: unknown = LINES, addAnswer: Awaited<ReturnType<ThShopDeps['addOrderReturn']>> | Error = { code: 0 }) {
   const sent: ReturnLineRequest[][] = []
   const toasts: string[] = []
   const timers: Array<() => void> = []
@@ -22,6 +24,7 @@ function setup(lines: unknown = LINES, addAnswer: Awaited<ReturnType<ThShopDeps[
     getReturnReason: async () => ({ code: 0, data: [{ name: '发错货' }, { name: '破损' }] }),
     addOrderReturn: async (e) => {
       sent.push(e)
+      if (addAnswer instanceof Error) throw addAnswer
       return addAnswer
     },
     modal: async () => ({ confirm: true, cancel: false }),
@@ -99,6 +102,18 @@ describe('partial return', () => {
     expect(refused.p.state.sent).toBe(false)
     await refused.p.chooseReason('破损')
     expect(refused.sent).toHaveLength(2)
+  })
+
+  it('a lost answer asks the lines again, without the ticks, before a return is offered again', async () => {
+    const t = setup(LINES, new TransportError('Network Error', 'ERR_NETWORK'))
+    t.p.onLoad({ id: 'DD1' })
+    await t.p.onShow()
+    t.p.tick(t.p.shopList.value[0], true)
+    await t.p.chooseReason('破损')
+    expect(t.asked()).toBe(2)
+    expect(t.p.anyTicked.value).toBe(false)
+    expect(t.toasts).toEqual([MAY_HAVE_GONE_THROUGH])
+    expect(t.p.busy.value).toBe(false)
   })
 
   it('reads package lines, points and promotion rows; totals are exact', () => {

@@ -12,6 +12,7 @@ import { usePageTimers } from '@/kit/pageHooks'
 import type { Query } from '@/kit/url'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
+import { LOST, sendWrite } from '@/utils/lostAnswer'
 import { useLoadStatus } from '@/utils/useLoadStatus'
 import { keepSelection, parseReturnLines, quantityChange, returnEntries, returnTotal, type ReturnItem } from './returnLines'
 
@@ -55,9 +56,10 @@ export function useThShop(deps: ThShopDeps = thShopDeps()) {
   const total_money = computed(() => returnTotal(shopList.value))
   const anyTicked = computed(() => shopList.value.some((l) => l.checked))
 
-  async function loadLines(): Promise<void> {
+  /** The returnable lines; `fresh` drops the ticks (the lines after a return that may have gone through). */
+  async function loadLines(fresh = false): Promise<void> {
     const r = await load.answer(() => deps.getReturnGoods({ billNo: billNo.value }))
-    if (r) shopList.value = keepSelection(shopList.value, parseReturnLines(r.data))
+    if (r) shopList.value = fresh ? parseReturnLines(r.data) : keepSelection(shopList.value, parseReturnLines(r.data))
   }
 
   function loadReasons(): void {
@@ -112,8 +114,8 @@ export function useThShop(deps: ThShopDeps = thShopDeps()) {
     if (!entries.length || state.sent) return Promise.resolve()
     return busy
       .run(async () => {
-        const r = await deps.addOrderReturn(entries)
-        if (!isOk(r)) return
+        const r = await sendWrite(() => deps.addOrderReturn(entries), { recheck: () => loadLines(true), tell: deps.toast })
+        if (r === LOST || !isOk(r)) return
         state.sent = true
         deps.toast(RETURN_SENT)
         deps.later(() => deps.back(), 500)
@@ -123,6 +125,6 @@ export function useThShop(deps: ThShopDeps = thShopDeps()) {
 
   return {
     billNo, shopList, tklist, state, total_money, anyTicked, status: load.status, busy: busy.busy,
-    onLoad, onShow, retry: loadLines, tick, setQuantity, togglePromotions, askReturn, chooseReason,
+    onLoad, onShow, retry: () => loadLines(), tick, setQuantity, togglePromotions, askReturn, chooseReason,
   }
 }

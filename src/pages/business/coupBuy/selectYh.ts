@@ -11,6 +11,7 @@ import { usePageTimers } from '@/kit/pageHooks'
 import { navigateBack } from '@/kit/router'
 import type { Query } from '@/kit/url'
 import { createLatest } from '@/utils/latest'
+import { LOST, sendWrite } from '@/utils/lostAnswer'
 import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { GIVE_AT_LEAST_ONE } from './coupon'
@@ -101,8 +102,16 @@ export function useSelectYh(deps: SelectYhDeps = selectYhDeps()) {
       return
     }
     if (!(await deps.confirm(GIVE_CONFIRM)).confirm || given) return
-    const r = await deps.salesmanGiveCouponToCustomer([{ couponId: state.couponId, number, customerId: row.id }])
-    if (!isOk(r)) return
+    // A lost answer may follow a gift the server made: the coupons page below, which reloads the held
+    // coupons when shown, is where the next gift is chosen, so this one is never sent twice.
+    const r = await sendWrite(() => deps.salesmanGiveCouponToCustomer([{ couponId: state.couponId, number, customerId: row.id }]), {
+      recheck: () => {
+        given = true
+        deps.back()
+      },
+      tell: deps.toast,
+    })
+    if (r === LOST || !isOk(r)) return
     given = true
     deps.toast(GIVEN)
     deps.later(() => deps.back(), BACK_AFTER_MS)
