@@ -118,7 +118,7 @@ export function useSudoku(deps: SudokuDeps) {
     const r = await sendWrite(() => deps.luckDraw({ billNo }), { recheck: deps.onConsume, tell: () => deps.toast(DRAW_MAY_HAVE_GONE_THROUGH) })
     if (r === LOST || !isOk(r)) {
       state.isTurn = true
-      if (r && codeOf(r) > 0 && r.message) deps.toast(asText(r.message))
+      if (r && r !== LOST && codeOf(r) > 0 && r.message) deps.toast(asText(r.message))
       return
     }
     deps.onConsume()
