@@ -11,6 +11,20 @@ const withUser = (h: (ctx: Ctx, u: DemoUser) => Envelope) => (ctx: Ctx): Envelop
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const listOf = (v: unknown): CertRow[] => (Array.isArray(v) ? (v as CertRow[]) : [])
+const hasPhotos = (r: CertRow) => Array.isArray(r.photo) && r.photo.length > 0
+const sameDoc = (a: CertRow, b: CertRow) => String(a.certId) === String(b.certId)
+
+/**
+ * A repair replaces the photos of each document sent with photos; a document sent empty, or not sent,
+ * keeps the photos on file (the repair page neither shows nor sends them).
+ */
+export function repairedDocs(onFile: readonly CertRow[], sent: readonly CertRow[]): CertRow[] {
+  const filled = sent.filter(hasPhotos)
+  return [
+    ...onFile.map((r) => filled.find((x) => sameDoc(x, r)) ?? r),
+    ...filled.filter((x) => !onFile.some((r) => sameDoc(x, r))),
+  ]
+}
 
 function storeRow(s: ManagedStore) {
   const { id, name, buyerPhone, status, province, city, district, detail, type } = s
@@ -53,7 +67,7 @@ export function register(router: Router): void {
     const b = rec(ctx.body)
     const s = stores.find((x) => x.account === u.account && String(x.id) === text(b.id))
     if (!s) return fail('门店不存在')
-    s.certList = listOf(b.list)
+    s.certList = repairedDocs(s.certList, listOf(b.list))
     return ok(null)
   }))
 

@@ -73,6 +73,9 @@ export function firstMissing(rows: DocRow[]): DocRow | undefined {
 /** The toast for a missing required document. */
 export const missingMessage = (r: DocRow): string => '请上传' + r.objname
 
+/** A form whose document rows have not loaded sends nothing: it would replace what the server holds. */
+export const ROWS_NOT_LOADED = '证件资料未加载，请点击重试'
+
 /** The rows as the server takes them back. */
 export function rowsToSend(rows: DocRow[]): CertDocRow[] {
   return rows.map((r) => ({ objname: r.objname, required: r.required, certId: r.certId, photo: r.photo.map((p) => ({ ...p })) }))

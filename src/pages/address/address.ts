@@ -12,7 +12,7 @@ import type { Query } from '@/kit/url'
 import { createLatest } from '@/utils/latest'
 import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
-import { firstMissing, missingMessage, rowsOfDocTypes, rowsToSend, type DocRow } from '@/lib/cert/certDocs'
+import { ROWS_NOT_LOADED, firstMissing, missingMessage, rowsOfDocTypes, rowsToSend, type DocRow } from '@/lib/cert/certDocs'
 import { uploadDeps, useCertUpload, type UploadDeps } from '@/lib/cert/certUpload'
 import { storeDetailOf } from '@/lib/account/storeDetail'
 import { BUSINESS_DATE_PROMPT, LICENSE_DATE_PROMPT, typeNamesOf, type CompanyFields } from '@/lib/account/companyTypes'
@@ -77,6 +77,11 @@ export function useStoreForm(deps: StoreFormDeps) {
     form: newStoreForm(),
     rows: [] as DocRow[],
     docsFailed: false,
+    /** The type's documents are on their way. */
+    docsLoading: false,
+    /** The type list or the store's own record got no answer: the form cannot be sent as it stands. */
+    typesFailed: false,
+    detailFailed: false,
   })
   // The documents step is unchecked here: no permission explanation and no size limit before an upload.
   const upload = useCertUpload(() => state.rows, { checked: false }, deps.upload)
@@ -89,17 +94,20 @@ export function useStoreForm(deps: StoreFormDeps) {
     if (state.storeType !== undefined && state.types.length) state.typeIndex = state.types.indexOf(state.storeType)
   }
 
-  function load(query: Query): void {
-    state.companyId = query.id ?? ''
-    deps.appCompanyType().then((r) => {
-      if (!isOk(r)) return
+  function loadTypes(): Promise<void> {
+    state.typesFailed = false
+    return deps.appCompanyType().then((r) => {
+      if (!isOk(r)) return void (state.typesFailed = true)
       state.types = typeNamesOf(r.data)
       syncType()
-    }, () => {})
-    if (state.companyId === '') return
-    deps.getCompanyDetail({ companyId: state.companyId }).then((r) => {
+    }, () => void (state.typesFailed = true))
+  }
+
+  function loadDetail(): Promise<void> {
+    state.detailFailed = false
+    return deps.getCompanyDetail({ companyId: state.companyId }).then((r) => {
       const store = storeDetailOf(r)
-      if (!store) return
+      if (!store) return void (state.detailFailed = true)
       state.loaded = { ...store.record }
       const f = newStoreForm()
       for (const k of Object.keys(f) as Array<keyof StoreForm>) {
@@ -110,12 +118,19 @@ export function useStoreForm(deps: StoreFormDeps) {
       state.rows = store.rows
       state.storeType = store.type
       syncType()
-    }, () => {})
+    }, () => void (state.detailFailed = true))
+  }
+
+  function load(query: Query): void {
+    state.companyId = query.id ?? ''
+    void loadTypes()
+    if (state.companyId !== '') void loadDetail()
   }
 
   async function loadDocs(name: string): Promise<void> {
     const isCurrent = docsLatest.next()
     state.docsFailed = false
+    state.docsLoading = true
     let r
     try {
       r = await deps.getCertDocByType({ companyType: name })
@@ -123,6 +138,7 @@ export function useStoreForm(deps: StoreFormDeps) {
       r = undefined
     }
     if (!isCurrent()) return
+    state.docsLoading = false
     if (isOk(r)) state.rows = rowsOfDocTypes(r.data, false)
     else state.docsFailed = true
   }
@@ -137,7 +153,11 @@ export function useStoreForm(deps: StoreFormDeps) {
     return name === undefined ? Promise.resolve() : loadDocs(name)
   }
 
+  /** Something the form shows failed to load (or its documents are still coming): nothing is sent. */
+  const incomplete = (): boolean => state.typesFailed || state.detailFailed || state.docsFailed || state.docsLoading
+
   async function submit(): Promise<void> {
+    if (incomplete()) return deps.toast(ROWS_NOT_LOADED)
     const missing = firstMissing(state.rows)
     if (missing) {
       deps.toast(missingMessage(missing))
@@ -152,9 +172,14 @@ export function useStoreForm(deps: StoreFormDeps) {
     })
   }
 
-  const retryDocs = () => {
+  /** "重试": loads again whatever failed. */
+  const retryDocs = (): Promise<unknown> => {
     const name = typeName()
-    return name === undefined ? Promise.resolve() : loadDocs(name)
+    return Promise.all([
+      state.typesFailed ? loadTypes() : undefined,
+      state.detailFailed ? loadDetail() : undefined,
+      state.docsFailed && name !== undefined ? loadDocs(name) : undefined,
+    ])
   }
 
   return { state, upload, busy: busy.busy, typeName, load, chooseType, submit, retryDocs }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { canBeDefault, opensForm, storeRowsOf, useStoreList, type StoreListDeps } from './addresslist'
+import { ROWS_NOT_LOADED } from '@/lib/cert/certDocs'
 import { storeApplyRequest, newStoreForm, useStoreForm, type StoreFormDeps } from './address'
 
 describe('store list', () => {
@@ -115,6 +116,26 @@ describe('store form', () => {
     expect(t.deps.addapplyCompany).not.toHaveBeenCalled()
   })
 
+  it.each<[string, Partial<StoreFormDeps>, (p: ReturnType<typeof useStoreForm>) => Promise<unknown>]>([
+    ['the type list', { appCompanyType: async () => undefined }, async () => {}],
+    ['the store record', { getCompanyDetail: () => Promise.reject(new Error('offline')) }, async () => {}],
+    ['the documents of the chosen type', { getCertDocByType: async () => ({ code: -1, message: 'x' }) }, (p) => p.chooseType(0)],
+  ])('when %s failed, "申请" sends nothing until "重试" has loaded it', async (_name, broken, act) => {
+    const t = setup()
+    const good = { ...t.deps }
+    Object.assign(t.deps, broken)
+    t.p.load({ id: '8' })
+    if (!broken.appCompanyType) t.releaseTypes()
+    await vi.waitFor(() => expect(t.p.state.typesFailed || t.p.state.detailFailed || t.p.state.types.length > 0).toBe(true))
+    await act(t.p)
+    await t.p.submit()
+    expect(t.deps.toast).toHaveBeenCalledWith(ROWS_NOT_LOADED)
+    expect(t.deps.addapplyCompany).not.toHaveBeenCalled()
+    Object.assign(t.deps, { appCompanyType: async () => TYPES, getCompanyDetail: good.getCompanyDetail, getCertDocByType: good.getCertDocByType })
+    await t.p.retryDocs()
+    expect([t.p.state.typesFailed, t.p.state.detailFailed, t.p.state.docsFailed]).toEqual([false, false, false])
+  })
+
   it('a new store untouched sends no type, "" for both dates, companyId "" and an empty list', () => {
     const body = storeApplyRequest({}, newStoreForm(), undefined, '', [])
     expect(body).not.toHaveProperty('type')
@@ -141,5 +162,24 @@ describe('store document repair', () => {
     expect(deps.repairCompanyData).toHaveBeenCalledWith({ id: '101', phone: 'demo', list: [{ objname: '营业执照', required: '是', certId: 1, photo: [] }] })
     expect(deps.toast).toHaveBeenCalledWith('操作成功')
     expect(deps.navigateBack).toHaveBeenCalled()
+  })
+
+  it('rows that failed to load send nothing: an empty list would stand for the store\'s documents', async () => {
+    const { useRepair } = await import('./updatainfo')
+    const deps = {
+      getCertDocByType: vi.fn(async () => undefined),
+      repairCompanyData: vi.fn(async () => ({ code: 0 })),
+      storedAccount: () => 'demo',
+      toast: vi.fn(),
+      navigateBack: vi.fn(),
+      setTimeout: (fn: () => void) => fn(),
+      upload: { permit: async () => true, choose: async () => undefined, upload: vi.fn(), toast: () => {}, previewOf: () => '' },
+    }
+    const p = useRepair(deps)
+    await p.load({ id: '105', type: '单体药店' })
+    await p.submit()
+    expect(p.state.failed).toBe(true)
+    expect(deps.repairCompanyData).not.toHaveBeenCalled()
+    expect(deps.toast).toHaveBeenCalledWith(ROWS_NOT_LOADED)
   })
 })

@@ -10,7 +10,7 @@ import type { Query } from '@/kit/url'
 import { session } from '@/state/session'
 import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
-import { rowsOfDocTypes, rowsToSend, type DocRow } from '@/lib/cert/certDocs'
+import { ROWS_NOT_LOADED, rowsOfDocTypes, rowsToSend, type DocRow } from '@/lib/cert/certDocs'
 import { uploadDeps, useCertUpload, type UploadDeps } from '@/lib/cert/certUpload'
 
 export interface RepairDeps {
@@ -40,6 +40,7 @@ export function useRepair(deps: RepairDeps) {
 
   async function loadRows(): Promise<void> {
     state.failed = false
+    state.loaded = false
     try {
       const r = await deps.getCertDocByType({ companyType: state.type })
       if (!isOk(r)) state.failed = true
@@ -59,8 +60,12 @@ export function useRepair(deps: RepairDeps) {
     return loadRows()
   }
 
-  /** Sent as it stands: the server decides whether the documents are enough. */
+  /**
+   * Sent as it stands: the server decides whether the documents are enough. Every row goes, empty ones
+   * too: the server keeps the photos on file of a row sent empty. Nothing goes before the rows loaded.
+   */
   async function submit(): Promise<void> {
+    if (!state.loaded) return deps.toast(ROWS_NOT_LOADED)
     const body = { list: rowsToSend(state.rows), id: state.id, phone: deps.storedAccount() }
     await busy.run(async () => {
       const r = await deps.repairCompanyData(body)

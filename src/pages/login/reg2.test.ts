@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { ROWS_NOT_LOADED } from '@/lib/cert/certDocs'
 import { useReg2, type Reg2Deps } from './reg2'
 
 function setup(docs: unknown = [{ id: 1, objname: '营业执照', required: '是' }, { id: 2, objname: '委托书', required: '否' }]) {
@@ -18,6 +19,18 @@ function setup(docs: unknown = [{ id: 1, objname: '营业执照', required: '是
 }
 
 describe('registration, qualification documents', () => {
+  it('rows that failed to load send nothing, and "重试" loads them', async () => {
+    const t = setup()
+    vi.mocked(t.deps.getCertDocByType).mockRejectedValueOnce(new Error('offline'))
+    await t.p.load({ phone: '13900000000', type: '单体药店' })
+    await t.p.submit()
+    expect(t.p.state.failed).toBe(true)
+    expect(t.toasts).toEqual([ROWS_NOT_LOADED])
+    expect(t.deps.addAppCertficateDocument).not.toHaveBeenCalled()
+    await t.p.loadRows()
+    expect(t.p.state.rows).toHaveLength(2)
+  })
+
   it('loads the rows for the type and phone, and the rejection reason', async () => {
     const t = setup()
     await t.p.load({ phone: '13800000000', type: '单体药店' })

@@ -12,7 +12,7 @@ import { routeUrl } from '@/routeNames'
 import { session } from '@/state/session'
 import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
-import { firstMissing, missingMessage, rowsOfDocTypes, rowsToSend, type DocRow } from '@/lib/cert/certDocs'
+import { ROWS_NOT_LOADED, firstMissing, missingMessage, rowsOfDocTypes, rowsToSend, type DocRow } from '@/lib/cert/certDocs'
 import { uploadDeps, useCertUpload, type UploadDeps } from '@/lib/cert/certUpload'
 
 export const SUBMITTED = '申请成功，请耐心等待审核'
@@ -47,6 +47,7 @@ export function useReg2(deps: Reg2Deps) {
 
   async function loadRows(): Promise<void> {
     state.failed = false
+    state.loaded = false
     try {
       const r = await deps.getCertDocByType({ companyType: state.type, phone: state.phone })
       if (isOk(r)) {
@@ -71,6 +72,7 @@ export function useReg2(deps: Reg2Deps) {
   }
 
   async function submit(): Promise<void> {
+    if (!state.loaded) return deps.toast(ROWS_NOT_LOADED)
     const missing = firstMissing(state.rows)
     if (missing) {
       deps.toast(missingMessage(missing))

@@ -1,7 +1,7 @@
 // The add-to-cart flow shared by every goods list, the package pages and the goods detail page: the
 // store list, the store step, and the add, package, coupon-exchange and arrival-notice requests.
 import type { Ref } from 'vue'
-import { codeOf, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asText, codeOf, isErrorCode, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { settle } from '@/http/settle'
 import type { Answer } from '@/http/services/operation'
 import type { Id } from '@/http/services/types/common'
@@ -156,7 +156,12 @@ export function createAddToCartFlow(api: AddToCartApi, pickStore: PickStore, sto
     }
     return once(async () => {
       const r = await settle(api.addCouponByIntegral({ number, id }))
-      if (!r) return false
+      // Only code 0 is an exchange made; a refusal the client did not show ("积分不足") says its reason.
+      if (!isOk(r)) {
+        const reason = r && !isErrorCode(r.code) ? asText(r.message) : ''
+        if (reason) toast(reason)
+        return false
+      }
       toast(EXCHANGED)
       $emit('editcard', 3)
       return true

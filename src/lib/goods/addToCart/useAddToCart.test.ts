@@ -273,13 +273,18 @@ describe('packages, coupons, arrival', () => {
     expect(editcards).toEqual([3])
   })
 
-  it('points coupons need no store: any answer handed on is "兑换成功" and "editcard" 3', async () => {
+  it.each([
+    ['code 0 is "兑换成功" and "editcard" 3', { code: 0 }, ['兑换成功'], [3]],
+    ['code 1 says its reason, never success', { code: 1, message: '积分不足' }, ['积分不足'], []],
+    ['no code is no success', { message: '' }, [], []],
+  ])('points coupons need no store: %s', async (_name, answer, shown, events) => {
     const { api, calls } = fakeApi()
+    api.addCouponByIntegral = async (b) => (calls.coupon.push(b), answer)
     const cart = await setup({ api })
     await cart.flow.exchangeCoupon(801, 2)
     expect(calls.coupon).toEqual([{ number: 2, id: 801 }])
-    expect(toasts()).toEqual(['兑换成功'])
-    expect(editcards).toEqual([3])
+    expect(toasts()).toEqual(shown)
+    expect(editcards).toEqual(events)
   })
 
   it('the bell sends the arrival notice with the goods id', async () => {
