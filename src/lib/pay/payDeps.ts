@@ -1,11 +1,15 @@
 // What the payment dispatch reaches in the app: the service operations, the phone's payment and share
-// services (src/kit/payments), navigation, storage and toasts.
+// services (src/kit/payments), navigation, storage and toasts. A payment belongs to the page it started
+// on: once that page is left (the user went back while a request was under way) the payment is dropped,
+// so no sheet, cashier, toast or next page appears over another page; the bill stays payable where it is listed.
+import { getCurrentInstance, inject } from 'vue'
 import { OrderService, UserService } from '@/http/services'
 import { http } from '@/http/HttpClient'
 import { appConfig } from '@/http/AppConfig'
 import { isOk } from '@/http/ApiResponse'
 import { createDemoPayments, payments, requestPayment, setPaymentProvider, shareToWeChat } from '@/kit/payments'
-import { redirectTo } from '@/kit/router'
+import { currentPage, redirectTo, type PageEntry } from '@/kit/router'
+import { PAGE_KEY } from '@/kit/pageHooks'
 import { setStorageSync } from '@/kit/storage'
 import { toast } from '@/utils/toast'
 import type { PayDeps } from './PaymentDispatch'
@@ -27,8 +31,15 @@ function wireDemoProvider(): void {
   )
 }
 
-export function payDeps(): PayDeps {
+/** The page a payment starts on: the calling page's own entry inside its setup, else the page on top. */
+function payingPage(): PageEntry | undefined {
+  return (getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined) ?? currentPage()
+}
+
+/** The dispatch's reach for a payment made on `here` (the page on top when it starts, by default). */
+export function payDeps(here: PageEntry | undefined = payingPage()): PayDeps {
   wireDemoProvider()
+  const onPage = () => currentPage() === here
   return {
     payOrderWxAPP: (arg) => OrderService.payOrderWxAPP(arg),
     payOrderAliAPP: (billNo) => OrderService.payOrderAliAPP(billNo),
@@ -39,11 +50,11 @@ export function payDeps(): PayDeps {
     payOrderYe: (arg) => OrderService.payOrderYe(arg),
     offlinePayment: (arg) => OrderService.offlinePayment(arg),
     getShare: (arg) => OrderService.getShare(arg),
-    requestPayment: async (provider, orderInfo) => (await requestPayment(provider, orderInfo)) === 'paid',
+    requestPayment: async (provider, orderInfo) => onPage() && (await requestPayment(provider, orderInfo)) === 'paid',
     // The share's result is not acted on: the paying page stays open.
-    shareToWeChat: (card) => void shareToWeChat(card).catch(() => undefined),
-    redirectTo: (url) => void redirectTo(url),
-    setStorage: (key, value) => setStorageSync(key, value),
-    toast: (message) => toast(message),
+    shareToWeChat: (card) => void (onPage() && shareToWeChat(card).catch(() => undefined)),
+    redirectTo: (url) => void (onPage() && redirectTo(url)),
+    setStorage: (key, value) => void (onPage() && setStorageSync(key, value)),
+    toast: (message) => void (onPage() && toast(message)),
   }
 }

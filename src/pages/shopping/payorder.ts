@@ -61,7 +61,7 @@ export function payorderDeps(): PayorderDeps {
     getPageConfig: () => IndexService.getPageConfig(),
     addOrder: (req) => OrderService.addOrder(req),
     orderStatus: (billNo) => OrderService.getOrderStatusByBillNo({ billNo }),
-    pay: (p) => payOrder(p, { ...payDeps(), redirectTo: leave }),
+    pay: (p) => payOrder(p, payDeps(page)),
     redirectTo: leave,
     toast: (m) => toast(m),
     actionSheet: (items) => showActionSheet(items),

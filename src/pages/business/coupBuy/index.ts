@@ -7,7 +7,6 @@ import type { NativePayOrder } from '@/http/services/types/order'
 import type { CouponOffer, CouponPayRequest, CouponPurchaseLine } from '@/http/services/types/coupBuy'
 import type { Id } from '@/http/services/types/common'
 import { payDeps } from '@/lib/pay/payDeps'
-import { redirectTo } from '@/kit/router'
 import { routeUrl } from '@/routeNames'
 import { settle } from '@/http/settle'
 import { useBusy } from '@/utils/useBusy'
@@ -84,14 +83,16 @@ export interface CoupBuyDeps {
 }
 
 export function coupBuyDeps(): CoupBuyDeps {
+  // The same payment path as the order payments: made now, it belongs to this page and is dropped once
+  // the page is left; the demo build wires its demo provider there.
+  const pay = payDeps()
   return {
     getCanBuyCoupon: () => IndexService.getCanBuyCoupon(),
     salesmanBuyCoupon: (lines) => IndexService.salesmanBuyCoupon(lines),
     wxBuyCouponapp: (body) => IndexService.wxBuyCouponapp(body),
     aliBuyCouponapp: (body) => IndexService.aliBuyCouponapp(body),
-    // The same payment provider as the order payments (the demo build wires its demo provider there).
-    requestPayment: (provider, orderInfo) => payDeps().requestPayment(provider, orderInfo),
-    redirectTo: (url) => void redirectTo(url),
+    requestPayment: (provider, orderInfo) => pay.requestPayment(provider, orderInfo),
+    redirectTo: (url) => pay.redirectTo(url),
     toast: (message) => toast(message),
   }
 }
