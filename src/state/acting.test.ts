@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
-import { SESSION_KEYS, startActing, useSessionStore } from './session'
+import { SESSION_KEYS, endActing, startActing, useSessionStore } from './session'
 
 /** The keys written, in order, while `fn` runs. */
 function writesOf(fn: () => void): Array<[string, unknown]> {
@@ -25,11 +25,14 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks())
 
 describe('the acting session', () => {
-  it('puts the salesman token aside and writes the customer session in order', () => {
+  it('puts the salesman token and own keys aside and writes the customer session in order', () => {
     salesman()
-    expect(writesOf(() => startActing({ token: 'cust-1', companyId: 101 }))).toEqual([
+    const writes = writesOf(() => startActing({ token: 'cust-1', companyId: 101, userId: 2002 }))
+    expect(writes.map(([k]) => k)).toEqual(['ywytoken', 'ywyOwnKeys', 'token', 'userid', 'openId', 'companyId', 'userType', 'isYwy'])
+    expect(writes.filter(([k]) => k !== 'ywyOwnKeys')).toEqual([
       ['ywytoken', 'ywy-token'],
       ['token', 'cust-1'],
+      ['userid', 2002],
       ['openId', ''],
       ['companyId', 101],
       ['userType', '0'],
@@ -54,10 +57,26 @@ describe('the acting session', () => {
     expect(getStorageSync('ywytoken')).toBe('ywy-token')
   })
 
-  it('leaves the salesman own keys: his invite code, rank and id', () => {
+  it('while acting the customer\'s id is the user id; his rank and account name stay', () => {
     salesman()
-    startActing({ token: 'cust-1', companyId: 101 })
-    expect([getStorageSync('inviteCode'), getStorageSync('usersfType'), getStorageSync('userid'), getStorageSync('account')]).toEqual(['700001', '业务员', 7, 'ywy'])
+    startActing({ token: 'cust-1', companyId: 101, userId: 2002 })
+    expect([getStorageSync('userid'), getStorageSync('usersfType'), getStorageSync('account')]).toEqual([2002, '业务员', 'ywy'])
+  })
+
+  it.each([
+    ['with his own store keys', { companyId: 7, companyName: '业务员门店', isSelectMd: false, orderVerification: 'TMP-YWY' }],
+    ['without store keys', {}],
+  ])('the way back puts back exactly the salesman\'s own keys, %s, and none of the customer\'s', (_name, own) => {
+    salesman()
+    for (const [k, v] of Object.entries(own)) setStorageSync(k, v)
+    const keys = [...SESSION_KEYS, 'inviteCode', 'account', 'usersfType']
+    const read = () => Object.fromEntries(keys.map((k) => [k, getStorageSync(k)]))
+    const before = read()
+    startActing({ token: 'cust-1', companyId: 101, userId: 2002 })
+    // The customer's session: the store choice, a checkout, a cashier, the customer's invite code.
+    for (const [k, v] of [['companyName', '客户店'], ['isSelectMd', true], ['orderVerification', 'TMP-C'], ['weburl', 'https://pay'], ['openId', 'o-c'], ['inviteCode', 'C1']] as const) setStorageSync(k, v)
+    expect(endActing()).toBe(true)
+    expect(read()).toEqual({ ...before, userType: '1' })
   })
 
   it('undoing an entry restores exactly the salesman session it replaced', () => {

@@ -10,6 +10,8 @@ export const SESSION_KEYS = [
   'token', 'ywytoken', 'isYwy', 'companyId', 'companyName', 'isSelectMd', 'userType', 'userid', 'orderVerification', 'openId',
   // The last hosted cashier's address carries a bill number of this session.
   'weburl',
+  // The salesman's own values of the keys an acting session overwrites.
+  'ywyOwnKeys',
 ] as const
 
 /** Every storage key the app keeps: the session's own, and the few that outlive it. */
@@ -28,18 +30,32 @@ export function roleOfStored(stored: unknown): Role {
 export const ACTING_CUSTOMER_KEYS = ['companyId', 'companyName', 'isSelectMd', 'openId', 'orderVerification', 'weburl'] as const
 
 /**
+ * Every key an acting session overwrites (the entry, its store choice, the customer's own session): the
+ * salesman's values of them are kept under "ywyOwnKeys" when it starts and put back by the way back.
+ */
+export const ACTING_KEYS = ['token', 'userid', 'userType', 'isYwy', 'inviteCode', ...ACTING_CUSTOMER_KEYS] as const
+
+type KeptKeys = Partial<Record<(typeof ACTING_KEYS)[number], StorageValue>>
+
+/**
  * Ends a salesman's acting session in a customer's account: his own token (kept in "ywytoken") becomes
- * the token again, the salesman role comes back, and the customer's store keys are removed so they do not
- * leak into his session. False when no salesman token was kept: there is no account to go back to.
+ * the token again, the salesman role comes back, and every key the session overwrote gets his own value
+ * back (removed where he had none), so the customer's never leak into his session and his own are never
+ * lost. False when no salesman token was kept: there is no account to go back to.
  */
 export function endActing(): boolean {
   const own = getStorageText('ywytoken')
   if (!own) return false
-  for (const k of ACTING_CUSTOMER_KEYS) removeStorageSync(k)
+  const kept = getStorageSync<KeptKeys>('ywyOwnKeys')
+  for (const k of ACTING_KEYS) {
+    const v = kept === '' ? undefined : kept[k]
+    if (v === undefined || v === '') removeStorageSync(k)
+    else setStorageSync(k, v)
+  }
   setStorageSync('userType', '1')
   setStorageSync('token', own)
   setStorageSync('ywytoken', '')
-  setStorageSync('isYwy', '0')
+  removeStorageSync('ywyOwnKeys')
   return true
 }
 
@@ -117,24 +133,31 @@ export function useSessionStore(): typeof sessionStore {
 }
 
 /**
- * A salesman enters a customer's account: his own token goes aside under "ywytoken", the customer's
- * becomes "token", and the session runs as that customer ("userType" "0", "isYwy" "1"). Entering again
- * while already inside a customer's account keeps the salesman's token that "ywytoken" holds, so it is
- * never replaced by a customer's. The store choice follows separately; the returned function undoes
- * these writes and the store choice's when the entry does not go through (no store chosen), so the
- * salesman's page never runs on with a customer's token.
+ * A salesman enters a customer's account: his own token goes aside under "ywytoken" and his own values of
+ * every key the session overwrites under "ywyOwnKeys"; the customer's token becomes "token", the
+ * customer's id "userid" (the customer's records are asked by it), and the session runs as that customer
+ * ("userType" "0", "isYwy" "1"). Entering again while already inside a customer's account keeps what the
+ * first entry kept, so the salesman's values are never replaced by a customer's. The store choice follows
+ * separately; the returned function undoes these writes and the store choice's when the entry does not
+ * go through (no store chosen), so the salesman's page never runs on with a customer's token.
  */
-export function startActing(customer: { token: string; companyId: string | number | undefined }): () => void {
-  // The undo also puts back the store keys that the store choice after this entry writes.
-  const keys = ['ywytoken', 'token', 'openId', 'companyId', 'userType', 'isYwy', 'isSelectMd', 'companyName'] as const
+export function startActing(customer: { token: string; companyId: string | number | undefined; userId?: string | number | null }): () => void {
+  const keys = ['ywytoken', 'ywyOwnKeys', ...ACTING_KEYS] as const
   const before = keys.map((k) => [k, getStorageSync(k)] as const)
   const acting = roleOfStored(getStorageSync('userType')) === 0 && getStorageText('isYwy') === '1' && getStorageText('ywytoken') !== ''
-  if (!acting) setStorageSync('ywytoken', getStorageText('token'))
+  if (!acting) {
+    setStorageSync('ywytoken', getStorageText('token'))
+    setStorageSync('ywyOwnKeys', Object.fromEntries(ACTING_KEYS.map((k) => [k, getStorageSync(k)])))
+  }
   setStorageSync('token', customer.token)
+  setStorageSync('userid', customer.userId ?? '')
   setStorageSync('openId', '')
   setStorageSync('companyId', customer.companyId ?? '')
   setStorageSync('userType', '0')
   setStorageSync('isYwy', '1')
+  // The salesman's last checkout bill and cashier address are no part of the customer's session.
+  removeStorageSync('orderVerification')
+  removeStorageSync('weburl')
   return () => {
     for (const [k, v] of before) setStorageSync(k, v as StorageValue)
   }

@@ -24,7 +24,7 @@ export function entryRefusal(r: Partial<LoginResult>): string | undefined {
 
 export interface EnterDeps {
   /** Writes the swap; the returned function undoes it. */
-  startActing(customer: { token: string; companyId: string | number | undefined }): () => void
+  startActing(customer: { token: string; companyId: string | number | undefined; userId?: string | number | null }): () => void
   setSelectMd(v: boolean): void
   reLaunchShell(): void
   /** The store choice after the swap: the only store after 500 ms, several through the picker, none stays. */
@@ -42,7 +42,7 @@ export type EntryEnd = 'shell' | 'multi-store' | 'store' | 'undone'
  * leaves "isSelectMd" alone (the incomplete-customer list).
  */
 export async function enterAccount(r: Partial<LoginResult>, deps: EnterDeps, skipStoreWhenTyped = false): Promise<EntryEnd> {
-  const undo = deps.startActing({ token: asText(r.token), companyId: r.companyId ?? undefined })
+  const undo = deps.startActing({ token: asText(r.token), companyId: r.companyId ?? undefined, userId: r.userId })
   if (skipStoreWhenTyped && r.type !== undefined && r.type !== null) {
     deps.reLaunchShell()
     return 'shell'

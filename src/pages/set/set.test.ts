@@ -9,6 +9,7 @@ function setup(over: Partial<SetDeps> = {}) {
     userCancellation: vi.fn(async () => ({ code: 0 })),
     storedInviteCode: () => '600001',
     storedUserId: () => '1001',
+    isActing: () => false,
     copy: vi.fn(async () => true),
     toast: vi.fn(),
     modal: vi.fn(async () => ({ confirm: true, cancel: false })),
@@ -50,6 +51,15 @@ describe('settings', () => {
     await t.p.cancelAccount()
     expect(t.deps.userCancellation).toHaveBeenCalledWith({ id: '1001', isLogout: '是' })
     expect(vi.mocked(t.deps.logout).mock.calls.length > 0).toBe(loggedOut)
+  })
+
+  it('a salesman acting in a customer\'s account is not offered the cancellation, and it sends nothing', async () => {
+    const t = setup({ isActing: () => true })
+    t.p.load()
+    expect(t.p.state.canCancel).toBe(false)
+    await t.p.cancelAccount()
+    expect(t.deps.modal).not.toHaveBeenCalled()
+    expect(t.deps.userCancellation).not.toHaveBeenCalled()
   })
 
   it('a cancelled confirmation sends nothing', async () => {

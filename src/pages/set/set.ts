@@ -15,6 +15,8 @@ export interface SetDeps {
   userCancellation(body: CancellationRequest): Promise<ApiResponse | undefined>
   storedInviteCode(): string
   storedUserId(): string
+  /** A salesman acting in a customer's account: cancelling that account is not his to do. */
+  isActing(): boolean
   copy(text: string): Promise<boolean>
   toast(o: ToastOptions): void
   modal(o: ModalOptions): Promise<ModalResult>
@@ -29,6 +31,7 @@ export const setDeps = (setTimeout: SetDeps['setTimeout']): SetDeps => ({
   userCancellation: (b) => UserService.userCancellation(b),
   storedInviteCode: () => session.text('inviteCode'),
   storedUserId: () => session.text('userid'),
+  isActing: () => session.isActing(),
   copy: setClipboardData,
   toast: showToast,
   modal: showModal,
@@ -39,10 +42,11 @@ export const setDeps = (setTimeout: SetDeps['setTimeout']): SetDeps => ({
 })
 
 export function useSettings(deps: SetDeps) {
-  const state = reactive({ nickName: '', inviteCode: '', leaving: false })
+  const state = reactive({ nickName: '', inviteCode: '', leaving: false, canCancel: false })
 
   function load(): void {
     state.inviteCode = deps.storedInviteCode()
+    state.canCancel = !deps.isActing()
     deps.getUserStatistics().then(
       (r) => {
         if (isOk(r)) state.nickName = asText(asRecord<MemberNickName>(r.data).nickName)
@@ -67,6 +71,7 @@ export function useSettings(deps: SetDeps) {
   }
 
   async function cancelAccount(): Promise<void> {
+    if (deps.isActing()) return
     const r = await deps.modal({ title: '账号注销', content: '您确定注销您正在使用的账号吗？', showCancel: true })
     if (!r.confirm || state.leaving) return
     try {
