@@ -36,15 +36,24 @@ test('recharge 100 by the demo payment, then see the new balance and the record'
   await expect(first).toContainText('100.00')
 })
 
-test('a custom amount keeps digits only; two quick taps start one recharge', async ({ page }) => {
+test('a custom amount stays as typed: one that is no whole number is refused, sending nothing; two quick taps start one recharge', async ({ page }) => {
   const sent: string[] = []
   page.on('request', (r) => {
     if (r.url().includes('/api/wx/appRecharge')) sent.push(r.postData() ?? '')
   })
   await openRoute(page, 'pages/user/wallet')
   const wallet = page.locator(WALLET)
-  await wallet.getByLabel('自定义金额').pressSequentially('25a0')
-  await expect(wallet.getByLabel('自定义金额')).toHaveValue('250')
+  const field = wallet.getByLabel('自定义金额')
+  for (const typed of ['12.5', '1e3', '25a0']) {
+    await field.fill('')
+    await field.pressSequentially(typed)
+    await expect(field).toHaveValue(typed)
+    await wallet.getByRole('button', { name: '立即充值' }).click()
+    await expect(page.getByText('请输入整数金额')).toBeVisible()
+    await expect(page.locator('.van-action-sheet')).toBeHidden()
+  }
+  expect(sent).toEqual([])
+  await field.fill('250')
   await expect(wallet.getByRole('button', { name: '100元' })).toHaveAttribute('aria-pressed', 'false')
   await wallet.getByRole('button', { name: '立即充值' }).dblclick()
   await expect(page.locator('.van-action-sheet')).toBeVisible()
