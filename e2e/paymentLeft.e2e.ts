@@ -18,30 +18,20 @@ interface LeftPayment {
   below: string
 }
 
+/** The recharge page over the balance page; "立即充值" pays. */
+const recharge = {
+  account: 'demo',
+  open: async (page: Page) => {
+    await openRoute(page, 'pages/user/mymoney')
+    await page$(page, 'pages/user/mymoney').getByRole('button', { name: /充值/ }).first().click()
+  },
+  pay: (page: Page) => page$(page, 'pages/user/wallet').getByRole('button', { name: '立即充值' }).click(),
+  below: 'pages/user/mymoney',
+}
+
 const ROADS: LeftPayment[] = [
-  {
-    name: 'a hosted-cashier recharge',
-    account: 'demo',
-    channel: '收钱吧支付',
-    open: async (page) => {
-      await openRoute(page, 'pages/user/mymoney')
-      await page$(page, 'pages/user/mymoney').getByRole('button', { name: /充值/ }).first().click()
-    },
-    held: 'sqb/purchase',
-    pay: (page) => page$(page, 'pages/user/wallet').getByRole('button', { name: '立即充值' }).click(),
-    below: 'pages/user/mymoney',
-  },
-  {
-    name: 'an in-app recharge',
-    account: 'demo',
-    open: async (page) => {
-      await openRoute(page, 'pages/user/mymoney')
-      await page$(page, 'pages/user/mymoney').getByRole('button', { name: /充值/ }).first().click()
-    },
-    held: 'wx/appRecharge',
-    pay: (page) => page$(page, 'pages/user/wallet').getByRole('button', { name: '立即充值' }).click(),
-    below: 'pages/user/mymoney',
-  },
+  { ...recharge, name: 'a hosted-cashier recharge', channel: '收钱吧支付', held: 'sqb/purchase' },
+  { ...recharge, name: 'an in-app recharge', held: 'wx/appRecharge' },
   {
     name: 'a coupon purchase',
     account: 'ywy',

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { canBeDefault, opensForm, storeRowsOf, useStoreList, type StoreListDeps } from './addresslist'
 import { ROWS_NOT_LOADED } from '@/lib/cert/certDocs'
 import { storeApplyRequest, newStoreForm, useStoreForm, type StoreFormDeps } from './address'
+import type { RepairDeps } from './updatainfo'
 
 describe('store list', () => {
   it.each([
@@ -144,10 +145,10 @@ describe('store form', () => {
 })
 
 describe('store document repair', () => {
-  it('starts empty even for stored photos and sends every row as it stands with the stored account', async () => {
+  async function repairPage(types: () => Promise<unknown>) {
     const { useRepair } = await import('./updatainfo')
     const deps = {
-      getCertDocByType: vi.fn(async () => ({ code: 0, data: [{ id: 1, objname: '营业执照', required: '是', certList: [{ photo: 'old.jpg', certId: 1 }] }] })),
+      getCertDocByType: vi.fn(types) as RepairDeps['getCertDocByType'],
       repairCompanyData: vi.fn(async () => ({ code: 0 })),
       storedAccount: () => 'demo',
       toast: vi.fn(),
@@ -155,7 +156,11 @@ describe('store document repair', () => {
       setTimeout: (fn: () => void) => fn(),
       upload: { permit: async () => true, choose: async () => undefined, upload: vi.fn(), toast: () => {}, previewOf: () => '' },
     }
-    const p = useRepair(deps)
+    return { p: useRepair(deps), deps }
+  }
+
+  it('starts empty even for stored photos and sends every row as it stands with the stored account', async () => {
+    const { p, deps } = await repairPage(async () => ({ code: 0, data: [{ id: 1, objname: '营业执照', required: '是', certList: [{ photo: 'old.jpg', certId: 1 }] }] }))
     await p.load({ id: '101', type: '单体药店' })
     expect(deps.getCertDocByType).toHaveBeenCalledWith({ companyType: '单体药店' })
     await p.submit()
@@ -165,17 +170,7 @@ describe('store document repair', () => {
   })
 
   it('rows that failed to load send nothing: an empty list would stand for the store\'s documents', async () => {
-    const { useRepair } = await import('./updatainfo')
-    const deps = {
-      getCertDocByType: vi.fn(async () => undefined),
-      repairCompanyData: vi.fn(async () => ({ code: 0 })),
-      storedAccount: () => 'demo',
-      toast: vi.fn(),
-      navigateBack: vi.fn(),
-      setTimeout: (fn: () => void) => fn(),
-      upload: { permit: async () => true, choose: async () => undefined, upload: vi.fn(), toast: () => {}, previewOf: () => '' },
-    }
-    const p = useRepair(deps)
+    const { p, deps } = await repairPage(async () => undefined)
     await p.load({ id: '105', type: '单体药店' })
     await p.submit()
     expect(p.state.failed).toBe(true)
