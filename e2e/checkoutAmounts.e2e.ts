@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { answerChanged, apiPath } from './answers'
+import { answerChanged, apiPath, apiQuiet } from './answers'
 import { demoState, openRoute } from './helpers'
 import { confirmation, newOrders, queryOf, shell, toConfirmation, typePassword } from './moneyRoads'
 
@@ -128,19 +128,36 @@ test('a balance payment whose answer was lost is asked about before paying again
   expect(s.balances.demo).toBe(500000 - 16700)
 })
 
-test('back during "提交订单" puts the cashier over the shell; unpaid it stays open, paid inside it the back opens the success page', async ({ page }) => {
+test('back during "提交订单" drops the payment: no cashier over the shell; the bill is paid from the order list, unpaid the cashier stays open, paid inside it the back opens the success page', async ({ page }) => {
   await toConfirmation(page, '收钱吧支付')
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  let reached!: () => void
+  const arrived = new Promise<void>((r) => (reached = r))
   await page.route(api('appOrder/addData'), async (route) => {
-    await new Promise((r) => setTimeout(r, 1500))
+    reached()
+    await held
     await route.continue()
   })
   await submit(page).click()
+  await arrived
   await page.goBack()
   await expect(shell(page)).toBeVisible()
+  release()
+  await apiQuiet(page)
   const web = page.locator('.kit-page[data-route="pages/index/weburl"]')
-  await expect(web).toBeVisible({ timeout: 10000 })
-  // The cashier did not replace the shell: it is still below.
+  await expect(web).toHaveCount(0)
   await expect(page.locator('.kit-page[data-route="pages/index/index"]')).toHaveCount(1)
+  const [created] = await newOrders(page)
+  expect(created?.status).toBe('待付款')
+
+  // The bill stays payable where it is listed.
+  await openRoute(page, 'pages/order/list?type=1')
+  await page.locator(`.kit-page[data-route="pages/order/list"] .order[data-bill="${created!.billNo}"]`).getByRole('button', { name: '付款' }).click()
+  const methods = page.locator('.store-picker').filter({ hasText: '选择支付方式' })
+  await methods.locator('.van-picker-column__item', { hasText: /^微信$/ }).click()
+  await methods.getByRole('button', { name: '确认' }).click()
+  await expect(web).toBeVisible()
 
   // Back before paying asks; staying keeps the cashier.
   const ask = page.getByRole('dialog').filter({ hasText: '支付尚未完成，确定要离开吗？' })
