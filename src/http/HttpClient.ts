@@ -7,6 +7,7 @@ import { redirectTo } from '@/kit/router'
 import { appConfig } from './AppConfig'
 import { asText, codeOf, isErrorCode, type ApiResponse } from './ApiResponse'
 import { beginExpiredLogin, resetExpiredLogin } from './expiry'
+import { recordFailure } from './lastFailure'
 import { toast } from '@/utils/toast'
 import { session, useSessionStore } from '@/state/session'
 import { routeUrl } from '@/routeNames'
@@ -93,11 +94,13 @@ export class HttpClient {
     }
     const r = body as ApiResponse<T>
     if (codeOf(r) === -13) {
+      recordFailure('refused', EXPIRED_MESSAGE)
       this.expired(token)
       return undefined
     }
     // A code that is no number ("FAIL") is an error like a negative one, never a success.
     if (isErrorCode(r.code)) {
+      recordFailure('refused', asText(r.message))
       const msg = asText(r.message) || NETWORK_ERROR
       toast(msg, messageDuration(msg))
       return undefined
@@ -110,12 +113,17 @@ export class HttpClient {
     const err = e as { response?: { status?: number; data?: unknown } }
     const status = err.response?.status
     if (status === 401) {
+      recordFailure('refused', EXPIRED_MESSAGE)
       this.expired(token)
     } else if (status !== undefined && !(e instanceof TransportFailure)) {
       const data = err.response?.data as { message?: unknown } | undefined
-      const msg = (data && typeof data === 'object' && asText(data.message)) || NETWORK_ERROR
-      toast(msg)
+      const message = (data && typeof data === 'object' && asText(data.message)) || ''
+      // The server answered: a refusal or a fault of its own, not the network.
+      recordFailure('refused', message)
+      toast(message || NETWORK_ERROR)
     } else {
+      // No answer (time-out, network down) or a body that is no envelope (a gateway's page).
+      recordFailure(e instanceof TransportFailure ? 'refused' : 'network')
       toast(NETWORK_ERROR)
     }
     throw e

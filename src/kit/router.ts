@@ -22,7 +22,7 @@ export interface RouteDef {
 }
 
 export type PageHookName =
-  | 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'pageScroll' | 'navigationBarButtonTap'
+  | 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'arriveBottom' | 'pageScroll' | 'navigationBarButtonTap'
 
 type Hook = (arg: never) => unknown
 
@@ -136,7 +136,7 @@ function makeEntry(def: RouteDef, options: Query): PageEntry {
     title: ref(''),
     fields,
     hooks: {
-      load: [], show: [], ready: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], navigationBarButtonTap: [],
+      load: [], show: [], ready: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], arriveBottom: [], pageScroll: [], navigationBarButtonTap: [],
     },
     loaded: false,
     set: (k, v) => void (fields[k] = v),
