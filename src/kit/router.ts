@@ -66,6 +66,25 @@ export function installRoutes(defs: RouteDef[], loaderFor: (path: string) => (()
   fallbackLoader = fallback
 }
 
+/** Why a page does not open for the current session, and the way on (an address opened by relaunch). */
+export interface PageRefusal {
+  message: string
+  action: string
+  url: string
+}
+
+let pageGate: (path: string) => PageRefusal | undefined = () => undefined
+
+/** Installs the check that a page is for the current session (the app's start-up wiring; tests). */
+export function setPageGate(gate: ((path: string) => PageRefusal | undefined) | undefined): void {
+  pageGate = gate ?? (() => undefined)
+}
+
+/** The refusal of a page for the current session; undefined when it opens. */
+export function refusalOf(path: string): PageRefusal | undefined {
+  return pageGate(path)
+}
+
 export function hasRoute(path: string): boolean {
   return routes.has(path.replace(/^\//, '').split('?')[0])
 }
