@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { clockOf, payRefusal, secondsLeft, useRepay, type RepayDeps } from './repay'
+import { clockOf, NO_ORDER, payRefusal, secondsLeft, useRepay, type RepayDeps } from './repay'
 
 const NOW = 1_800_000_000_000
 
@@ -118,5 +118,19 @@ describe('pay-on-behalf page', () => {
     await first
     expect(slow.payOrderWxH5).toHaveBeenCalledTimes(1)
     expect(slow.redirectTo).toHaveBeenCalledWith('/pages/order/payok?id=DD1&type=2')
+  })
+
+  it.each([
+    ['refused', { code: -1, message: '订单不存在' }, false],
+    ['answered without an order', { code: 0, message: '0', data: '' }, true],
+    ['not answered', undefined, false],
+  ])('an order %s is not payable: the page says why and a tap sends nothing', async (_name, answer, missing) => {
+    const deps = fakeDeps({ getReplacePayOrder: vi.fn(async () => answer) })
+    const p = useRepay(deps)
+    await p.load({ id: 'DD1' })
+    expect([p.state.loaded, p.state.failed, p.state.missing]).toEqual([false, true, missing])
+    await p.pay()
+    expect(deps.toast).toHaveBeenCalledWith(NO_ORDER)
+    expect(deps.payOrderWxH5).not.toHaveBeenCalled()
   })
 })
