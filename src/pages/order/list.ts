@@ -18,7 +18,7 @@ import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
 import { storeOptionsOf } from '@/utils/storeChoice'
 import {
-  PAGE_SIZE, payOptionsFor, rebuyStep, reasonOptionsOf, statusOfQueryType, storesOf,
+  NO_RETURN_REASONS, PAGE_SIZE, payOptionsFor, rebuyStep, reasonOptionsOf, statusOfQueryType, storesOf,
   type PayOptionEntry, type ReasonOption, type StatusTab,
 } from './listRows'
 
@@ -186,7 +186,7 @@ export function createOrderList(deps: OrderListDeps) {
     const m = await deps.modal({ title: '申请退货', content: '是否确认退货？' })
     if (!m.confirm) return
     if (!state.tklist.length) {
-      deps.toast('暂无可选的退货原因,请稍后重试')
+      deps.toast(NO_RETURN_REASONS)
       return
     }
     state.tkid = billNo

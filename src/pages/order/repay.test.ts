@@ -71,7 +71,7 @@ describe('pay-on-behalf page', () => {
     expect(p.state.parts[0].lines).toHaveLength(2)
     await p.pay()
     expect(deps.payOrderWxH5).toHaveBeenCalledWith({ number: 'DD1', orderPlatform: '微信端', paymentType: '微信代付', openId: 'oid-stored' })
-    expect(deps.redirectTo).toHaveBeenCalledWith('/pages/order/payok?id=DD1&type=1&payMoney=177.00')
+    expect(deps.redirectTo).toHaveBeenCalledWith('/pages/order/payok?id=DD1&type=1')
   })
 
   it('without a stored openId or code it leaves for the authorisation; with a code it stores the openId', async () => {

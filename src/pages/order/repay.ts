@@ -242,8 +242,9 @@ export function useRepay(deps: RepayDeps = repayDeps()) {
       const r = await deps.payOrderWxH5({ number: state.orderid, orderPlatform: '微信端', paymentType: '微信代付', openId: state.openId })
       if (!isOk(r)) return
       const outcome = await deps.pay(asRecord<WxJsPayParams>(r.data))
+      // The friend paid: the result says so, without the points line, which is for the customer's own payments.
       deps.redirectTo(outcome === 'ok'
-        ? routeUrl('orderPayok', { id: state.orderid, type: '1', payMoney: state.amount })
+        ? routeUrl('orderPayok', { id: state.orderid, type: '1' })
         : routeUrl('orderPayok', { id: state.orderid, type: '2' }))
     })
   }
