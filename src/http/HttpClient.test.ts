@@ -193,4 +193,17 @@ describe('the token goes only to the server\'s own origin', () => {
     await new HttpClient(BASE, 'https://upload.example.com/api/').get('https://upload.example.com/api/pic')
     expect(net.sent[0].headers.Authorization).toBe('secret')
   })
+
+  it.each<[string, ConstructorParameters<typeof HttpClient>, Parameters<HttpClient['upload']>[2], string, string | undefined]>([
+    ['below the API base with the token', [BASE], { field: 'files' }, `${BASE}appRequireRecord/uploadImage`, 'tok-1'],
+    ['below the upload base, before there is an account', [BASE, 'https://upload.example.com/api/'], { base: 'upload', withToken: false }, 'https://upload.example.com/api/appRequireRecord/uploadImage', undefined],
+    ['below the upload base with the token', [BASE, 'https://upload.example.com/api/'], { base: 'upload' }, 'https://upload.example.com/api/appRequireRecord/uploadImage', 'tok-1'],
+  ])('uploads %s', async (_name, args, o, address, token) => {
+    setStorageSync('token', 'tok-1')
+    net.reply = () => ({ status: 200, body: '{"code":0}' })
+    const r = await new HttpClient(...args).upload('appRequireRecord/uploadImage', new Blob(['x']), o)
+    expect(r.statusCode).toBe(200)
+    expect([net.sent[0].url, net.sent[0].headers.Authorization]).toEqual([address, token])
+  })
+
 })

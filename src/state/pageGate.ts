@@ -2,7 +2,7 @@
 // out, they lead to the login page, in a customer's account they say so and lead to the shell. The kit
 // asks this before it loads a page (`setPageGate`), so such a page asks the server nothing.
 import type { PageRefusal } from '@/kit/router'
-import { ROUTES, routeUrl } from '@/routeNames'
+import { ROUTES, routeNameOf, routeUrl } from '@/routeNames'
 import { session } from './session'
 
 export const SIGN_IN_FIRST: PageRefusal = { message: '请先登录', action: '去登录', url: routeUrl('loginLogin') }
@@ -12,7 +12,8 @@ export const SALESMAN_ONLY: PageRefusal = { message: '此页面仅业务员可�
 const SALESMAN_PAGES = new Set<string>([ROUTES.orderList1, ROUTES.shareShare])
 
 export function isSalesmanPage(path: string): boolean {
-  return path.startsWith('pages/business/') || SALESMAN_PAGES.has(path)
+  // The salesman's folder: every route named "business…".
+  return routeNameOf(path).startsWith('business') || SALESMAN_PAGES.has(path)
 }
 
 export function pageRefusal(path: string, s: { token(): string; isSalesman(): boolean } = session): PageRefusal | undefined {

@@ -4,7 +4,7 @@
 // payment follows only a check that passed. The page wires it to its popups and page hooks.
 import { reactive } from 'vue'
 import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
-import { TransportError } from '@/kit/transport'
+import { TransportError } from '@/http/HttpClient'
 import type { ModalOptions, ModalResult } from '@/kit/dialogs'
 import type { OrderListItem, OrderListQuery, ApplyReturnRequest, OneMoreOrderRequest, WxH5PayRequest, WxJsPayParams } from '@/http/services/types/order'
 import type { PageConfig } from '@/http/services/types/home'

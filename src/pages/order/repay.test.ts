@@ -120,7 +120,7 @@ describe('pay-on-behalf page', () => {
     expect(slow.redirectTo).toHaveBeenCalledWith('/pages/order/payok?id=DD1&type=2')
   })
 
-  it.each([
+  it.each<[string, Awaited<ReturnType<RepayDeps['getReplacePayOrder']>>, boolean]>([
     ['refused', { code: -1, message: '订单不存在' }, false],
     ['answered without an order', { code: 0, message: '0', data: '' }, true],
     ['not answered', undefined, false],
