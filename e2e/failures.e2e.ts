@@ -35,6 +35,15 @@ function oneRow(b: Envelope): Envelope {
   return b
 }
 
+/** The answer's list as `n` rows: the first rows, repeated under new ids where it holds fewer. */
+function rows(n: number): (b: Envelope) => Envelope {
+  return (b) => {
+    const list = Array.isArray(b.data) ? b.data : []
+    const row = (i: number): Json => (i < list.length ? list[i] : { ...(list[i % list.length] as Record<string, Json>), id: 9000 + i })
+    return { ...b, data: Array.from({ length: list.length ? n : 0 }, (_, i) => row(i)) }
+  }
+}
+
 async function toBottom(page: Page, route: string): Promise<void> {
   await routePage(page, route).locator('.kit-page__body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }
@@ -62,25 +71,31 @@ test.describe('a list asks once', () => {
     })
   }
 
-  test('我的客户 is asked once by a search', async ({ page }) => {
-    const asked = await countAsks(page, 'sys_user/getSubAccount', (r) => answerChanged(r, oneRow))
+  // A list that filled the screen, then a short one: drawing the short one is no arrival at the end either.
+  test('我的客户 is asked once by a search that finds one', async ({ page }) => {
+    let found = 12
+    const asked = await countAsks(page, 'sys_user/getSubAccount', (r) => answerChanged(r, rows(found)))
     await openRoute(page, 'pages/business/userlist')
+    await expect(routePage(page, 'pages/business/userlist').locator('[data-test="customer-card"]')).toHaveCount(12)
     await apiQuiet(page, 800)
     asked.length = 0
+    found = 1
     const customers = routePage(page, 'pages/business/userlist')
     await customers.getByRole('button', { name: '查询' }).click()
     await apiQuiet(page, 800)
     expect(asked).toHaveLength(1)
   })
 
-  test('the salesman order list is asked once after "取消订单"', async ({ page }) => {
-    const asked = await countAsks(page, 'appOrder/getSalesmanOrderByStatus', (r) => answerChanged(r, oneRow))
+  test('the salesman order list is asked once after "取消订单" leaves one row', async ({ page }) => {
+    let shown = 12
+    const asked = await countAsks(page, 'appOrder/getSalesmanOrderByStatus', (r) => answerChanged(r, rows(shown)))
     await openRoute(page, 'pages/order/list1?type=1')
     const list = routePage(page, 'pages/order/list1')
-    await expect(list.locator('.order1')).toHaveCount(1)
+    await expect(list.locator('.order1')).toHaveCount(12)
     await apiQuiet(page, 800)
     asked.length = 0
-    await list.getByRole('button', { name: '取消订单' }).click()
+    shown = 1
+    await list.locator('.order1').first().getByRole('button', { name: '取消订单' }).click()
     await expect(toast(page, '操作成功')).toBeVisible()
     await apiQuiet(page, 800)
     expect(asked).toHaveLength(1)
