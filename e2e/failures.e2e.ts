@@ -138,7 +138,7 @@ test.describe('a failure says what failed', () => {
     for (const f of FAILURES) {
       test(`${p.name} under ${f.kind} says "${f.says}" and offers "重试"`, async ({ page }) => {
         await freshStart(page)
-        await signIn(page, ...p.account)
+        await signIn(page, p.account[0], p.account[1])
         const asked = await countAsks(page, p.operation, f.answer)
         await openRoute(page, p.route)
         const block = routePage(page, p.route.split('?')[0]).locator('.load-failed')

@@ -27,9 +27,12 @@ export function lastFailure(): Failure | undefined {
   return last.value
 }
 
-/** The words of a failed load: the server's message for a refusal, the network only for a network failure. */
-export function failureText(f: Failure | undefined): string {
-  if (!f) return SERVER_FAILED
-  if (f.kind === 'network') return NETWORK_FAILED
-  return f.message || SERVER_FAILED
+/**
+ * The words of a failed load: the server's message for a refusal, the network only for a network failure.
+ * `what` names the part that failed ("部分内容") where the block stands for a part of a page.
+ */
+export function failureText(f: Failure | undefined, what = ''): string {
+  if (f?.kind === 'network') return what + NETWORK_FAILED
+  if (f?.message) return what ? `${what}加载失败: ${f.message}` : f.message
+  return what + SERVER_FAILED
 }
