@@ -2,10 +2,12 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import './styles/tokens.css'
 import { routes, pageLoaderFor, placeholderLoader, preloadPageLoaders, ENTRY_PAGE } from './pages'
-import { addressedPage, bindHistory, installRoutes, onPageReady, reLaunch } from './kit/router'
+import { addressedPage, bindHistory, installRoutes, onPageReady, reLaunch, setPageGate } from './kit/router'
+import { pageRefusal } from './state/pageGate'
 import { installGlobals } from './utils/globals'
 
 installRoutes(routes, pageLoaderFor, placeholderLoader)
+setPageGate(pageRefusal)
 const app = createApp(App)
 installGlobals(app)
 // An address that names a page opens that page; otherwise the app starts at the entry page.

@@ -167,6 +167,13 @@ describe('structure of src/', () => {
     expect(upward).toEqual([])
   })
 
+  it('sends every request and upload through the client: no page or tab part imports the transport', () => {
+    const found = sources
+      .filter((s) => s.file.startsWith('src/pages/') || s.file.startsWith('src/lib/'))
+      .flatMap((s) => graph.get(s.file)!.filter((t) => t === 'src/kit/transport.ts').map((t) => `${s.file} -> ${t}`))
+    expect(found).toEqual([])
+  })
+
   it('writes route paths only in the route names and the route table', () => {
     const found = sources
       .filter((s) => !ROUTE_OWNERS.includes(s.file))

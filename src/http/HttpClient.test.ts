@@ -6,6 +6,7 @@ import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { useSessionStore } from '@/state/session'
 import { EXPIRED_MESSAGE, HttpClient, NETWORK_ERROR } from './HttpClient'
 import { resetExpiredLogin } from './expiry'
+import { failureText, lastFailure, NETWORK_FAILED, SERVER_FAILED } from './lastFailure'
 
 // The server, behind a stand-in XMLHttpRequest: each request is answered by `net.reply`.
 type Reply = FakeReply
@@ -74,6 +75,23 @@ describe('HttpClient envelope and failures', () => {
     net.reply = () => 'offline'
     await settled(client.post('a'))
     expect(dialogs.loadingHidden).toBe(2)
+  })
+})
+
+describe('what a failed load says', () => {
+  // The failed-load block speaks of the network only when no answer came; a refusal in the server's words.
+  it.each<[string, Reply, string]>([
+    ['a refusal', { status: 200, body: { code: -1, message: '订单不存在' } }, '订单不存在'],
+    ['a refusal without a message', { status: 200, body: { code: -1 } }, SERVER_FAILED],
+    ['500 with a message', { status: 500, body: { message: '服务器繁忙' } }, '服务器繁忙'],
+    ['500 without a message', { status: 500, body: '<html>Bad gateway</html>' }, SERVER_FAILED],
+    ['200 that is no envelope', { status: 200, body: '<html></html>' }, SERVER_FAILED],
+    ['time-out', 'timeout', NETWORK_FAILED],
+    ['network down', 'offline', NETWORK_FAILED],
+  ])('%s', async (_name, r, said) => {
+    net.reply = () => r
+    await settled(client.get('order/byId'))
+    expect(failureText(lastFailure())).toBe(said)
   })
 })
 
@@ -175,4 +193,17 @@ describe('the token goes only to the server\'s own origin', () => {
     await new HttpClient(BASE, 'https://upload.example.com/api/').get('https://upload.example.com/api/pic')
     expect(net.sent[0].headers.Authorization).toBe('secret')
   })
+
+  it.each<[string, ConstructorParameters<typeof HttpClient>, Parameters<HttpClient['upload']>[2], string, string | undefined]>([
+    ['below the API base with the token', [BASE], { field: 'files' }, `${BASE}appRequireRecord/uploadImage`, 'tok-1'],
+    ['below the upload base, before there is an account', [BASE, 'https://upload.example.com/api/'], { base: 'upload', withToken: false }, 'https://upload.example.com/api/appRequireRecord/uploadImage', undefined],
+    ['below the upload base with the token', [BASE, 'https://upload.example.com/api/'], { base: 'upload' }, 'https://upload.example.com/api/appRequireRecord/uploadImage', 'tok-1'],
+  ])('uploads %s', async (_name, args, o, address, token) => {
+    setStorageSync('token', 'tok-1')
+    net.reply = () => ({ status: 200, body: '{"code":0}' })
+    const r = await new HttpClient(...args).upload('appRequireRecord/uploadImage', new Blob(['x']), o)
+    expect(r.statusCode).toBe(200)
+    expect([net.sent[0].url, net.sent[0].headers.Authorization]).toEqual([address, token])
+  })
+
 })

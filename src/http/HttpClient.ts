@@ -2,11 +2,15 @@
 // Callers get the body of a good answer, nothing (undefined) when the envelope says so, and a rejection
 // on a transport failure.
 import { send, uploadFile, TransportError, type TransportResponse, type UploadResult } from '@/kit/transport'
+
+// Pages and components see the transport's failure and upload result through the client only.
+export { TransportError, type UploadResult }
 import { hideLoading } from '@/kit/dialogs'
 import { redirectTo } from '@/kit/router'
 import { appConfig } from './AppConfig'
 import { asText, codeOf, isErrorCode, type ApiResponse } from './ApiResponse'
 import { beginExpiredLogin, resetExpiredLogin } from './expiry'
+import { recordFailure } from './lastFailure'
 import { toast } from '@/utils/toast'
 import { session, useSessionStore } from '@/state/session'
 import { routeUrl } from '@/routeNames'
@@ -57,8 +61,21 @@ export function joinUrl(base: string, path: string): string {
 // A body that is no envelope: a transport failure like any other (callers see a TransportError).
 class TransportFailure extends TransportError {}
 
+/** How a file goes up: its form field, the base address it is sent below, and its progress. */
+export interface UploadOptions {
+  /** The form field of the file ("file"). */
+  field?: string
+  /** Below the API base (default) or the upload base. */
+  base?: 'api' | 'upload'
+  /** The stored token as `Authorization` (true); false for an upload made before there is an account. */
+  withToken?: boolean
+  timeout?: number
+  onProgress?: (percent: number) => void
+}
+
 export class HttpClient {
   readonly baseUrl: string
+  readonly uploadBaseUrl: string
   loading = false
 
   /** The addresses whose origin may receive the token: the API base and the upload base. */
@@ -66,7 +83,8 @@ export class HttpClient {
 
   constructor(baseUrl?: string, uploadBaseUrl?: string) {
     this.baseUrl = baseUrl ?? appConfig().baseUrl.pro
-    this.tokenBases = [this.baseUrl, uploadBaseUrl ?? (baseUrl === undefined ? appConfig().baseUrl.dev : this.baseUrl)]
+    this.uploadBaseUrl = uploadBaseUrl ?? (baseUrl === undefined ? appConfig().baseUrl.dev : this.baseUrl)
+    this.tokenBases = [this.baseUrl, this.uploadBaseUrl]
   }
 
   /** The Authorization header for an address: the token only on the server's own origin. */
@@ -93,11 +111,13 @@ export class HttpClient {
     }
     const r = body as ApiResponse<T>
     if (codeOf(r) === -13) {
+      recordFailure('refused', EXPIRED_MESSAGE)
       this.expired(token)
       return undefined
     }
     // A code that is no number ("FAIL") is an error like a negative one, never a success.
     if (isErrorCode(r.code)) {
+      recordFailure('refused', asText(r.message))
       const msg = asText(r.message) || NETWORK_ERROR
       toast(msg, messageDuration(msg))
       return undefined
@@ -110,12 +130,17 @@ export class HttpClient {
     const err = e as { response?: { status?: number; data?: unknown } }
     const status = err.response?.status
     if (status === 401) {
+      recordFailure('refused', EXPIRED_MESSAGE)
       this.expired(token)
     } else if (status !== undefined && !(e instanceof TransportFailure)) {
       const data = err.response?.data as { message?: unknown } | undefined
-      const msg = (data && typeof data === 'object' && asText(data.message)) || NETWORK_ERROR
-      toast(msg)
+      const message = (data && typeof data === 'object' && asText(data.message)) || ''
+      // The server answered: a refusal or a fault of its own, not the network.
+      recordFailure('refused', message)
+      toast(message || NETWORK_ERROR)
     } else {
+      // No answer (time-out, network down) or a body that is no envelope (a gateway's page).
+      recordFailure(e instanceof TransportFailure ? 'refused' : 'network')
       toast(NETWORK_ERROR)
     }
     throw e
@@ -158,10 +183,14 @@ export class HttpClient {
     return this.request<T>({ url, method: 'delete', data }, loading)
   }
 
-  /** Multipart upload of one file to the base address + path (no "/" added); the raw result, no envelope. */
-  upload(url: string, file: Blob): Promise<UploadResult> {
-    const address = this.baseUrl + url
-    return uploadFile(address, file, 'file', this.authorizationFor(address, useSessionStore().token))
+  /**
+   * Multipart upload of one file to the base address + path (no "/" added); the raw result, no envelope.
+   * The token goes only to the server's own origin, as with every request.
+   */
+  upload(path: string, file: Blob, o: UploadOptions = {}): Promise<UploadResult> {
+    const address = (o.base === 'upload' ? this.uploadBaseUrl : this.baseUrl) + path
+    const headers = o.withToken === false ? {} : this.authorizationFor(address, session.token())
+    return uploadFile(address, file, o.field ?? 'file', headers, o.timeout, o.onProgress)
   }
 }
 

@@ -46,6 +46,14 @@ export function installFakeXhr(reply: FakeNetwork['reply'] = () => ({ status: 20
     ontimeout: Handler = null
     onabort: Handler = null
     private req: SentRequest = { method: '', url: '', headers: {}, body: null, timeout: 0, withCredentials: false }
+    private aborted = false
+
+    /** Ends the request as a browser does: its abort handler, and no answer after it. */
+    abort() {
+      if (this.aborted) return
+      this.aborted = true
+      this.onabort?.(progress(0, 0))
+    }
 
     open(method: string, url: string) {
       this.req = { ...this.req, method, url }
@@ -59,6 +67,7 @@ export function installFakeXhr(reply: FakeNetwork['reply'] = () => ({ status: 20
       const req = { ...this.req, body, timeout: this.timeout, withCredentials: this.withCredentials }
       net.sent.push(req)
       void Promise.resolve(net.reply(req)).then((r) => {
+        if (this.aborted) return
         const fire = (h: Handler, e = progress(0, 0)) => h?.(e)
         if (r === 'timeout') return fire(this.ontimeout)
         if (r === 'offline') return fire(this.onerror)

@@ -22,7 +22,13 @@ export const onReady = (fn: () => unknown) => register('ready', fn)
 export const onHide = (fn: () => unknown) => register('hide', fn)
 export const onUnload = (fn: () => unknown) => register('unload', fn)
 export const onPullDownRefresh = (fn: () => unknown) => register('pullDownRefresh', fn)
-export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
+/**
+ * The end of the page: on each arrival there, and again when the content grew while the end is in view
+ * (the next page of a paged list). `{ arrival: true }` for a hook that reloads the whole list: only an
+ * arrival fires it, so a list too short to fill the screen is not asked again because it was drawn.
+ */
+export const onReachBottom = (fn: () => unknown, opts: { arrival?: boolean } = {}) =>
+  register(opts.arrival ? 'arriveBottom' : 'reachBottom', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => unknown) => register('pageScroll', fn)
 export const onNavigationBarButtonTap = (fn: (e: { index: number; text: string }) => unknown) =>
   register('navigationBarButtonTap', fn)

@@ -22,7 +22,7 @@ export interface RouteDef {
 }
 
 export type PageHookName =
-  | 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'pageScroll' | 'navigationBarButtonTap'
+  | 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'arriveBottom' | 'pageScroll' | 'navigationBarButtonTap'
 
 type Hook = (arg: never) => unknown
 
@@ -64,6 +64,25 @@ export function installRoutes(defs: RouteDef[], loaderFor: (path: string) => (()
     if (l) loaders.set(d.path, l)
   }
   fallbackLoader = fallback
+}
+
+/** Why a page does not open for the current session, and the way on (an address opened by relaunch). */
+export interface PageRefusal {
+  message: string
+  action: string
+  url: string
+}
+
+let pageGate: (path: string) => PageRefusal | undefined = () => undefined
+
+/** Installs the check that a page is for the current session (the app's start-up wiring; tests). */
+export function setPageGate(gate: ((path: string) => PageRefusal | undefined) | undefined): void {
+  pageGate = gate ?? (() => undefined)
+}
+
+/** The refusal of a page for the current session; undefined when it opens. */
+export function refusalOf(path: string): PageRefusal | undefined {
+  return pageGate(path)
 }
 
 export function hasRoute(path: string): boolean {
@@ -136,7 +155,7 @@ function makeEntry(def: RouteDef, options: Query): PageEntry {
     title: ref(''),
     fields,
     hooks: {
-      load: [], show: [], ready: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], navigationBarButtonTap: [],
+      load: [], show: [], ready: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], arriveBottom: [], pageScroll: [], navigationBarButtonTap: [],
     },
     loaded: false,
     set: (k, v) => void (fields[k] = v),

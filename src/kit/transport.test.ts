@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakeXhr, type FakeNetwork, type FakeReply } from './fakeXhr'
 import { downloadFile, send, TransportError, uploadFile, type DownloadProgress, type TransportRequest } from './transport'
 
@@ -108,5 +108,25 @@ describe('downloadFile', () => {
   ])('%s', async (_name, reply, expected) => {
     net.reply = () => reply
     expect(await outcome(downloadFile('https://cdn.example.com/app.wgt'))).toMatchObject(expected)
+  })
+
+  it('gives up when no data arrives for the stall time; an answer within it completes', async () => {
+    vi.useFakeTimers()
+    try {
+      net.reply = () => new Promise<FakeReply>(() => {})
+      const stalled = outcome(downloadFile('https://cdn.example.com/app.wgt', { stallMs: 15000 }))
+      await vi.advanceTimersByTimeAsync(15000)
+      expect(await stalled).toMatchObject({ code: 'ECONNABORTED', message: 'no data for 15000ms' })
+
+      net.reply = async () => {
+        await new Promise((r) => setTimeout(r, 10000))
+        return { status: 200, body: new Blob(['pkg']) }
+      }
+      const slow = downloadFile('https://cdn.example.com/app.wgt', { stallMs: 15000 })
+      await vi.advanceTimersByTimeAsync(10000)
+      expect(await (await slow).text()).toBe('pkg')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

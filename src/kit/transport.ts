@@ -71,6 +71,8 @@ interface Exchange {
   blob?: boolean
   onUpload?: (e: ProgressEvent) => void
   onDownload?: (e: ProgressEvent) => void
+  /** Gives up when no data has arrived for this long (ms; 0 or none: never). */
+  stallMs?: number
 }
 
 function exchange(x: Exchange): Promise<TransportResponse<string | Blob>> {
@@ -84,11 +86,40 @@ function exchange(x: Exchange): Promise<TransportResponse<string | Blob>> {
     for (const [k, v] of Object.entries({ Accept: ACCEPT, ...x.headers })) xhr.setRequestHeader(k, v.replace(/[^\t\x20-\x7e\x80-\xff]+/g, ''))
     // A progress listener on the upload makes a cross-origin request preflighted: only when asked for.
     if (x.onUpload) xhr.upload.onprogress = x.onUpload
-    if (x.onDownload) xhr.onprogress = x.onDownload
-    xhr.onload = () => resolve({ status: xhr.status, data: x.blob ? (xhr.response as Blob) : xhr.responseText })
-    xhr.onerror = () => reject(new TransportError('Network Error', 'ERR_NETWORK'))
-    xhr.ontimeout = () => reject(new TransportError(`timeout of ${x.timeout}ms exceeded`, 'ECONNABORTED'))
-    xhr.onabort = () => reject(new TransportError('Request aborted', 'ECONNABORTED'))
+    // A stalled exchange: no data for `stallMs`, however long the whole may take while data flows.
+    let stall: ReturnType<typeof setTimeout> | undefined
+    let stalled = false
+    const watchStall = () => {
+      if (!x.stallMs) return
+      clearTimeout(stall)
+      stall = setTimeout(() => {
+        stalled = true
+        xhr.abort()
+      }, x.stallMs)
+    }
+    const done = () => clearTimeout(stall)
+    if (x.onDownload || x.stallMs)
+      xhr.onprogress = (e) => {
+        watchStall()
+        x.onDownload?.(e)
+      }
+    xhr.onload = () => {
+      done()
+      resolve({ status: xhr.status, data: x.blob ? (xhr.response as Blob) : xhr.responseText })
+    }
+    xhr.onerror = () => {
+      done()
+      reject(new TransportError('Network Error', 'ERR_NETWORK'))
+    }
+    xhr.ontimeout = () => {
+      done()
+      reject(new TransportError(`timeout of ${x.timeout}ms exceeded`, 'ECONNABORTED'))
+    }
+    xhr.onabort = () => {
+      done()
+      reject(new TransportError(stalled ? `no data for ${x.stallMs}ms` : 'Request aborted', 'ECONNABORTED'))
+    }
+    watchStall()
     xhr.send(x.body ?? null)
   })
 }
@@ -147,10 +178,10 @@ export interface DownloadProgress {
 }
 
 /** Downloads a file as a Blob, reporting progress; rejects on a transport failure or a status outside 200 to 299. */
-export async function downloadFile(url: string, opts: { onProgress?: (p: DownloadProgress) => void; timeout?: number } = {}): Promise<Blob> {
+export async function downloadFile(url: string, opts: { onProgress?: (p: DownloadProgress) => void; timeout?: number; stallMs?: number } = {}): Promise<Blob> {
   const { onProgress } = opts
   const res = await exchange({
-    method: 'GET', url, timeout: opts.timeout ?? 60000, blob: true,
+    method: 'GET', url, timeout: opts.timeout ?? 60000, blob: true, stallMs: opts.stallMs,
     onDownload: onProgress && ((e) => {
       const total = (e.lengthComputable && e.total) || undefined
       onProgress({ loaded: e.loaded, total, percent: total ? Math.round((e.loaded / total) * 100) : undefined })

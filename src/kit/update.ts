@@ -72,6 +72,9 @@ export function compareVersions(a: string, b: string): number {
   return 0
 }
 
+/** A download that has had no data for this long gives up (the whole may take longer while data flows). */
+export const DOWNLOAD_STALL_MS = 15000
+
 /** Where the web build remembers the version it last installed. */
 const INSTALLED_KEY = 'installedVersion'
 
@@ -81,8 +84,8 @@ export const webUpdates: UpdatePlatform = {
   canUpdate: true,
   installedVersion: async () => getStorageText(INSTALLED_KEY) || appConfig().version,
   async download(url, onProgress) {
-    const data = await downloadFile(url, { onProgress })
-    const signature = await (await downloadFile(`${url}.sig`)).text()
+    const data = await downloadFile(url, { onProgress, stallMs: DOWNLOAD_STALL_MS })
+    const signature = await (await downloadFile(`${url}.sig`, { stallMs: DOWNLOAD_STALL_MS })).text()
     return { url, data, signature: signature.trim() }
   },
   verify: (pkg) => verifySignature(pkg.data, pkg.signature, publisherKey()),

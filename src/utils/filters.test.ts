@@ -15,6 +15,9 @@ describe('view filters', () => {
     ['2026-03-01', '2026-03-01 00:00:00'],
     ['20260301', '2026-03-01 00:00:00'],
     ['20260301090503', '2026-03-01 09:05:03'],
+    // The same dates sent as numbers, not texts.
+    [20260301, '2026-03-01 00:00:00'],
+    [20260301090503, '2026-03-01 09:05:03'],
   ])('timeFormat(%s, "yyyy-mm-dd hh:MM:ss") = %s', (v, out) => {
     expect(timeFormat(v, 'yyyy-mm-dd hh:MM:ss')).toBe(out)
   })
@@ -26,8 +29,21 @@ describe('view filters', () => {
     expect(formatDateTime(local)).toBe('2026-03-01 09:05:03')
   })
 
-  it.each([null, undefined, '', 'not a date', {}])('shows nothing for %s', (v) => {
+  it.each([null, undefined, '', {}])('shows nothing for %s', (v) => {
     expect(timeFormat(v)).toBe('')
     expect(time1Format(v)).toBe('')
+  })
+
+  // What names no date is shown as the server sent it, never as "NaN-NaN-NaN" or a date it does not name.
+  it.each<[unknown, string]>([
+    ['not a date', 'not a date'],
+    [1e20, '100000000000000000000'],
+    [20261345, '20261345'],
+    ['20260230', '20260230'],
+    ['20260301250000', '20260301250000'],
+    [-1.5e20, '-150000000000000000000'],
+  ])('shows %s as sent: %s', (v, out) => {
+    expect(timeFormat(v)).toBe(out)
+    expect(time1Format(v)).toBe(out)
   })
 })

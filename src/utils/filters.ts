@@ -16,24 +16,45 @@ function parseText(s: string): Date {
   return new Date(Number(m[1]), month, part(m[3], 1), part(m[4], 0), part(m[5], 0), part(m[6], 0), ms)
 }
 
-function toDate(v: unknown): Date | undefined {
-  if (v === null || v === undefined || v === '') return undefined
-  if (typeof v === 'number') return new Date(v)
-  if (typeof v === 'string') {
-    // No browser date parsing for the server's own form, so iOS reads it too. Digits alone are a compact
-    // date ("20260301") or date and time ("20260301090503") when they have that length, else milliseconds.
-    const s = v.trim()
-    const d = /^\d+$/.test(s) && s.length !== 8 && s.length !== 14 ? new Date(Number(s)) : parseText(s)
-    return Number.isNaN(d.getTime()) ? undefined : d
+/** A compact date ("20260301") or date and time ("20260301090503") that names a real calendar moment. */
+function compactDate(s: string): Date | undefined {
+  const m = COMPACT_TIME.exec(s)
+  if (!m) return undefined
+  const [y, mo, d, h, mi, se] = m.slice(1).map((x) => Number(x ?? 0))
+  const date = new Date(y, mo - 1, d, h, mi, se)
+  const same = date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d
+    && date.getHours() === h && date.getMinutes() === mi && date.getSeconds() === se
+  return same ? date : undefined
+}
+
+const valid = (d: Date): Date | undefined => (Number.isNaN(d.getTime()) ? undefined : d)
+
+// Digits alone, as a number or a text, are a compact date when they have that length and name a real day,
+// else milliseconds.
+function fromDigits(s: string): Date | undefined {
+  return s.length === 8 || s.length === 14 ? compactDate(s) : valid(new Date(Number(s)))
+}
+
+/** The date a server value names; a text when it names none (shown as sent; "" for no value). */
+function toDate(v: unknown): Date | string {
+  if (v === null || v === undefined || v === '') return ''
+  if (typeof v === 'number') {
+    const d = Number.isSafeInteger(v) && v >= 0 ? fromDigits(String(v)) : valid(new Date(v))
+    return d ?? String(v)
   }
-  if (v instanceof Date) return new Date(v.getTime())
-  return undefined
+  if (typeof v === 'string') {
+    // No browser date parsing for the server's own form, so iOS reads it too.
+    const s = v.trim()
+    return (/^\d+$/.test(s) ? fromDigits(s) : valid(parseText(s))) ?? v
+  }
+  if (v instanceof Date) return valid(new Date(v.getTime())) ?? ''
+  return ''
 }
 
 /** "yyyy-mm-dd" by default; a pattern such as "yyyy-mm-dd hh:MM:ss" (mm month, MM minute). */
 export function timeFormat(v: unknown, pattern = 'yyyy-mm-dd'): string {
   const d = toDate(v)
-  if (!d) return ''
+  if (typeof d === 'string') return d
   const p2 = (n: number) => String(n).padStart(2, '0')
   const parts: Record<string, string> = {
     yyyy: String(d.getFullYear()), mm: p2(d.getMonth() + 1), dd: p2(d.getDate()),

@@ -96,6 +96,9 @@ describe('usePaging', () => {
     l.calls[1].answer(undefined)
     await flush()
     expect(p.failed.value).toBe(true)
+    // The bottom of the page asks nothing after a failed first page, for either kind of failure: only "重试" does.
+    await p.loadMore()
+    expect(l.calls).toHaveLength(2)
     void p.reload()
     l.calls[2].answer('')
     await flush()

@@ -63,7 +63,10 @@ export interface Paging<T> {
   reset(opts?: { clear?: boolean }): void
   /** Reset, then load the first page. */
   reload(opts?: { clear?: boolean }): Promise<void>
-  /** The next page, unless one is loading or the paging ended. */
+  /**
+   * The next page, unless one is loading or the paging ended. After a failed first page it asks nothing:
+   * the page's "重试" (a reload) asks again, so one failure is one request and one message.
+   */
   loadMore(): Promise<void>
 }
 
@@ -139,7 +142,7 @@ export function usePaging<T>(opts: PagingOptions<T>): Paging<T> {
       return fetchPage(first)
     },
     loadMore() {
-      if (loading.value || finished.value) return Promise.resolve()
+      if (loading.value || finished.value || (failed.value && !loaded.value)) return Promise.resolve()
       return fetchPage(pageNo.value + 1)
     },
   }

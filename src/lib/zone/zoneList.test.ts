@@ -38,6 +38,20 @@ describe('zone and floor lists', () => {
     expect(zoneRoute(type, '11')).toEqual({ operation, fields, record, topPicture })
   })
 
+  it('a zone without a server operation says it is not open, asks nothing and records one visit', async () => {
+    const { deps, op } = fakes()
+    delete deps.list.getSoonGoodsSize
+    const zone = useZoneList(deps)
+    zone.onLoad({ type: 'arrivedGoods' })
+    await zone.onReachBottom()
+    await zone.reload()
+    await flush()
+    expect(zone.closed.value).toBe(true)
+    expect(op).not.toHaveBeenCalled()
+    expect(deps.addRecordPage).toHaveBeenCalledTimes(1)
+    expect(deps.addRecordPage).toHaveBeenCalledWith({ platform: 'APP端', name: '电商专区', value: 0, ...FILTER })
+  })
+
   it('a floor sends its id as areaId in the request and as value and areaId in the record', async () => {
     const { deps, op } = fakes()
     useZoneList(deps).onLoad({ title: '抗感染药', id: '11' })

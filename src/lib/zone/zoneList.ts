@@ -21,7 +21,8 @@ type ZoneOp = (q: ZoneGoodsQuery) => Answer<ServerList<GoodsSummary>>
 export type ZoneOperation = 'getGoodsByCategory' | 'getappAreaGoodsSelfGoods' | 'getNewGoods' | 'getSoonGoodsSize' | 'getControlGoods' | 'getShopByType'
 
 export interface ZoneListDeps extends FilterListsApi {
-  list: Record<ZoneOperation, ZoneOp>
+  /** The operation of each list type; none where the server has no endpoint (the zone is not open). */
+  list: Partial<Record<ZoneOperation, ZoneOp>>
   addRecordPage(r: PageVisitRecord): Answer<unknown>
   stopPullDown(): void
 }
@@ -32,8 +33,7 @@ export function zoneListDeps(): ZoneListDeps {
       getGoodsByCategory: (q) => IndexService.getGoodsByCategory({ ...q }),
       getappAreaGoodsSelfGoods: (q) => IndexService.getappAreaGoodsSelfGoods({ ...q }),
       getNewGoods: (q) => IndexService.getNewGoods({ ...q }),
-      // No endpoint answers it yet: it resolves nothing and the list stays as it is.
-      getSoonGoodsSize: (q) => IndexService.getSoonGoodsSize({ ...q, pageSize: 10 }),
+      // No endpoint answers "arrivedGoods" (getSoonGoodsSize): that zone says it is not open.
       getControlGoods: (q) => IndexService.getControlGoods({ ...q }),
       getShopByType: (q) => IndexService.getShopByType({ ...q }),
     },
@@ -95,15 +95,23 @@ export function useZoneList(deps: ZoneListDeps = zoneListDeps()) {
   const title = ref('')
   const topImg = ref('')
   let route = zoneRoute('', '')
+  /** The list type has no server operation: the page says the zone is not open and asks nothing. */
+  const closed = ref(false)
+
+  function record(fields: FilterFields): void {
+    const { areaId, ...r } = route.record
+    void settle(deps.addRecordPage({ platform: 'APP端', ...r, ...(areaId !== undefined ? { areaId } : {}), ...fields }))
+  }
 
   const paging = usePaging<GoodsSummary>({
     end: zoneEnd,
     async load({ pageNo, pageSize }) {
       deps.stopPullDown()
+      const op = deps.list[route.operation]
+      if (!op) return undefined
       const fields: FilterFields = filterFields(filter)
-      const { areaId, ...record } = route.record
-      void settle(deps.addRecordPage({ platform: 'APP端', ...record, ...(areaId !== undefined ? { areaId } : {}), ...fields }))
-      const r = await settle(deps.list[route.operation]({ pageNo, pageSize, ...fields, ...route.fields }))
+      record(fields)
+      const r = await settle(op({ pageNo, pageSize, ...fields, ...route.fields }))
       if (!r) return undefined
       if (route.topPicture) topImg.value = asText(r.message)
       return asRecords<GoodsSummary>(r.data)
@@ -113,6 +121,8 @@ export function useZoneList(deps: ZoneListDeps = zoneListDeps()) {
   function onLoad(query: Query): void {
     title.value = query.title ?? ''
     route = zoneRoute(query.type ?? '', query.id ?? '')
+    closed.value = !deps.list[route.operation]
+    if (closed.value) return record(filterFields(filter))
     void paging.reload()
     loadChoices()
   }
@@ -122,9 +132,14 @@ export function useZoneList(deps: ZoneListDeps = zoneListDeps()) {
     topImg,
     filter,
     paging,
+    closed,
     onLoad,
-    onReachBottom: () => paging.loadMore(),
+    onReachBottom: () => (closed.value ? Promise.resolve() : paging.loadMore()),
     /** Pull-down and every filter change: page 1 again, which replaces the rows when it arrives. */
-    reload: () => paging.reload(),
+    reload: () => {
+      if (!closed.value) return paging.reload()
+      deps.stopPullDown()
+      return Promise.resolve()
+    },
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ApiResponse } from '@/http/ApiResponse'
 import type { UpdatePackage } from '@/kit/update'
-import { offersUpdate, progressTitle, releaseNote, RESTART_TEXT, runUpdateCheck, type UpdateCheckDeps, type UpdateEnd } from './updateCheck'
+import { DOWNLOAD_FAILED, offersUpdate, progressTitle, releaseNote, RESTART_TEXT, runUpdateCheck, type UpdateCheckDeps, type UpdateEnd } from './updateCheck'
 
 interface Case {
   answer?: ApiResponse | undefined
@@ -40,6 +40,7 @@ function run(c: Case) {
       if (c.installFails) throw new Error('no')
     },
     restart: () => void log.push('restart'),
+    toast: (m) => void log.push(`toast ${m}`),
   }
   return runUpdateCheck(deps).then((end) => ({ end, log }))
 }
@@ -49,7 +50,7 @@ describe('update check', () => {
     ['no offer when data is not 0', { answer: { code: 0, data: 1 } }, 'no offer', []],
     ['a refused answer shows no modal', { answer: { code: -1, message: 'x' } }, 'no answer', []],
     ['the offer left without confirming', { offerOk: false }, 'offer left', []],
-    ['a 404 download closes the dialog silently', { download: '404' }, 'download failed', ['close']],
+    ['a failed download closes the dialog and says so', { download: '404' }, 'download failed', ['close', `toast ${DOWNLOAD_FAILED}`]],
     ['a bad signature deletes the package and installs nothing', { verify: false }, 'bad signature', ['close', 'discard']],
     ['a package older than the installed version is refused', { version: '0.9.0' }, 'older package', ['close', 'discard']],
     ['a failed installation keeps the app as it is', { installFails: true }, 'install failed', ['close', 'install force=true']],
@@ -58,7 +59,7 @@ describe('update check', () => {
     const r = await run(c)
     expect(r.end).toBe(end)
     expect(r.log[0]).toBe('ask 1.0.0')
-    expect(r.log.filter((l) => ['close', 'discard', 'restart'].includes(l) || l.startsWith('install'))).toEqual(tail)
+    expect(r.log.filter((l) => ['close', 'discard', 'restart'].includes(l) || l.startsWith('install') || l.startsWith('toast'))).toEqual(tail)
     if (end === 'restarted') expect(r.log).toContain('title  正在下载50%  ')
     if (['bad signature', 'older package'].includes(end)) expect(r.log.some((l) => l.includes(RESTART_TEXT))).toBe(false)
   })

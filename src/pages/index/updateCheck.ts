@@ -1,15 +1,18 @@
 // The update check the tab shell starts once it is ready: ask the server about the installed version,
 // offer the package with its release note, download it under a progress dialog, verify the publisher's
 // signature, refuse a package older than what is installed, then install and restart on confirmation.
-// Every road but the restart ends silently; nothing of it is stored.
+// A failed download says so; every other road but the restart ends silently; nothing of it is stored.
 import { asNumber, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { appConfig } from '@/http/AppConfig'
 import { IndexService } from '@/http/services'
 import { showModal, showWaiting, type ModalOptions, type ModalResult, type WaitingHandle } from '@/kit/dialogs'
 import { compareVersions, getUpdatePlatform, type DownloadProgress, type UpdatePackage } from '@/kit/update'
+import { toast } from '@/utils/toast'
 
 export const PACKAGE_FILE = 'ver.wgt'
 export const RESTART_TEXT = '更新成功，确定现在重启吗？'
+/** A package that could not be fetched (refused, cut, stalled): the user is told, and the app goes on. */
+export const DOWNLOAD_FAILED = '更新包下载失败,请稍后重试'
 
 /** How a check ended. */
 export type UpdateEnd =
@@ -29,6 +32,7 @@ export interface UpdateCheckDeps {
   discard(pkg: UpdatePackage): void
   install(pkg: UpdatePackage, opts: { force: boolean }): Promise<void>
   restart(): void
+  toast(message: string): void
 }
 
 export function updateCheckDeps(): UpdateCheckDeps {
@@ -46,6 +50,7 @@ export function updateCheckDeps(): UpdateCheckDeps {
     discard: (pkg) => platform.discard(pkg),
     install: (pkg, opts) => platform.install(pkg, opts),
     restart: () => platform.restart(),
+    toast: (m) => toast(m),
   }
 }
 
@@ -78,10 +83,11 @@ export async function runUpdateCheck(deps: UpdateCheckDeps): Promise<UpdateEnd> 
       if (p.percent !== undefined) dialog.setTitle(progressTitle(p.percent))
     })
   } catch {
-    return 'download failed'
-  } finally {
     dialog.close()
+    deps.toast(DOWNLOAD_FAILED)
+    return 'download failed'
   }
+  dialog.close()
 
   if (!(await deps.verify(pkg))) {
     deps.discard(pkg)

@@ -4,7 +4,7 @@
 // payment follows only a check that passed. The page wires it to its popups and page hooks.
 import { reactive } from 'vue'
 import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
-import { TransportError } from '@/kit/transport'
+import { TransportError } from '@/http/HttpClient'
 import { LOST, sendWrite } from '@/utils/lostAnswer'
 import type { ModalOptions, ModalResult } from '@/kit/dialogs'
 import type { OrderListItem, OrderListQuery, ApplyReturnRequest, OneMoreOrderRequest, WxH5PayRequest, WxJsPayParams } from '@/http/services/types/order'
@@ -19,7 +19,7 @@ import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
 import { storeOptionsOf } from '@/utils/storeChoice'
 import {
-  PAGE_SIZE, payOptionsFor, rebuyStep, reasonOptionsOf, statusOfQueryType, storesOf,
+  NO_RETURN_REASONS, PAGE_SIZE, payOptionsFor, rebuyStep, reasonOptionsOf, statusOfQueryType, storesOf,
   type PayOptionEntry, type ReasonOption, type StatusTab,
 } from './listRows'
 
@@ -179,7 +179,7 @@ export function createOrderList(deps: OrderListDeps) {
     const m = await deps.modal({ title: '申请退货', content: '是否确认退货？' })
     if (!m.confirm) return
     if (!state.tklist.length) {
-      deps.toast('暂无可选的退货原因,请稍后重试')
+      deps.toast(NO_RETURN_REASONS)
       return
     }
     state.tkid = billNo

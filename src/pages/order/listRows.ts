@@ -100,6 +100,9 @@ export interface ReasonOption {
   label: string
 }
 
+/** A return asked for while no reason has loaded: nothing to choose, so nothing is sent. */
+export const NO_RETURN_REASONS = '暂无可选的退货原因,请稍后重试'
+
 export function reasonOptionsOf(r: ApiResponse<unknown> | undefined): ReasonOption[] | undefined {
   if (!isOk(r)) return undefined
   return asList<ReturnReason>(r.data).map((x) => {

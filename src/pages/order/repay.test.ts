@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { clockOf, payRefusal, secondsLeft, useRepay, type RepayDeps } from './repay'
+import { clockOf, NO_ORDER, payRefusal, secondsLeft, useRepay, type RepayDeps } from './repay'
 
 const NOW = 1_800_000_000_000
 
@@ -71,7 +71,7 @@ describe('pay-on-behalf page', () => {
     expect(p.state.parts[0].lines).toHaveLength(2)
     await p.pay()
     expect(deps.payOrderWxH5).toHaveBeenCalledWith({ number: 'DD1', orderPlatform: '微信端', paymentType: '微信代付', openId: 'oid-stored' })
-    expect(deps.redirectTo).toHaveBeenCalledWith('/pages/order/payok?id=DD1&type=1&payMoney=177.00')
+    expect(deps.redirectTo).toHaveBeenCalledWith('/pages/order/payok?id=DD1&type=1')
   })
 
   it('without a stored openId or code it leaves for the authorisation; with a code it stores the openId', async () => {
@@ -118,5 +118,19 @@ describe('pay-on-behalf page', () => {
     await first
     expect(slow.payOrderWxH5).toHaveBeenCalledTimes(1)
     expect(slow.redirectTo).toHaveBeenCalledWith('/pages/order/payok?id=DD1&type=2')
+  })
+
+  it.each<[string, Awaited<ReturnType<RepayDeps['getReplacePayOrder']>>, boolean]>([
+    ['refused', { code: -1, message: '订单不存在' }, false],
+    ['answered without an order', { code: 0, message: '0', data: '' }, true],
+    ['not answered', undefined, false],
+  ])('an order %s is not payable: the page says why and a tap sends nothing', async (_name, answer, missing) => {
+    const deps = fakeDeps({ getReplacePayOrder: vi.fn(async () => answer) })
+    const p = useRepay(deps)
+    await p.load({ id: 'DD1' })
+    expect([p.state.loaded, p.state.failed, p.state.missing]).toEqual([false, true, missing])
+    await p.pay()
+    expect(deps.toast).toHaveBeenCalledWith(NO_ORDER)
+    expect(deps.payOrderWxH5).not.toHaveBeenCalled()
   })
 })

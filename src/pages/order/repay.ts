@@ -37,6 +37,11 @@ export function buttonText(status: number): string {
   return ['立即付款', '已超时', '已取消'][status] ?? '已支付'
 }
 
+/** Without a loaded order nothing can be paid. */
+export const NO_ORDER = '订单未能加载，无法付款'
+/** The words of an order that came back without its record. */
+export const ORDER_MISSING = '订单不存在或已失效'
+
 /** Whole seconds from now to the deadline, never below 0. */
 export function secondsLeft(payEndTime: unknown, now: number): number {
   const end = asNumber(payEndTime, Number.NaN)
@@ -164,16 +169,26 @@ export function useRepay(deps: RepayDeps = repayDeps()) {
     createTime: '',
     parts: [] as RepayPart[],
     loaded: false,
+    /** The order could not be loaded (refused, not found, no answer): nothing can be paid. */
+    failed: false,
+    /** It was answered without an order. */
+    missing: false,
   })
   const countDown = useCountDown({ onEnd: () => void (state.timeEndData = 0) })
   const busy = useBusy()
   const clock = computed(() => clockOf(countDown.left.value))
 
   async function loadOrder(): Promise<void> {
+    state.failed = false
     const r = await settle(deps.getReplacePayOrder({ orderId: state.orderid }))
-    if (!isOk(r)) return
+    const found = isOk(r) ? asRecords<RepayOrder>(r.data)[0] : undefined
+    if (!isOk(r) || !found) {
+      state.failed = true
+      state.missing = isOk(r)
+      return
+    }
     state.status = repayStateOf(r.message)
-    const order = asRecord<RepayOrder>(asRecords<RepayOrder>(r.data)[0])
+    const order = asRecord<RepayOrder>(found)
     state.billNo = asText(order.billNo)
     state.amount = formatMoney(asText(order.orderActuallyAmount) || 0)
     state.createTime = time1Format(asRecord<RepayStorePart>(asRecords<RepayStorePart>(order.orderList)[0]).createTime)
@@ -219,6 +234,7 @@ export function useRepay(deps: RepayDeps = repayDeps()) {
   }
 
   async function pay(): Promise<void> {
+    if (!state.loaded) return deps.toast(NO_ORDER)
     const refusal = payRefusal(state.status, state.timeEndData === 0, busy.busy.value)
     if (refusal) return deps.toast(refusal)
     // Held until WeChat reports the outcome, so a second tap never asks for a second payment.
@@ -226,8 +242,9 @@ export function useRepay(deps: RepayDeps = repayDeps()) {
       const r = await deps.payOrderWxH5({ number: state.orderid, orderPlatform: '微信端', paymentType: '微信代付', openId: state.openId })
       if (!isOk(r)) return
       const outcome = await deps.pay(asRecord<WxJsPayParams>(r.data))
+      // The friend paid: the result says so, without the points line, which is for the customer's own payments.
       deps.redirectTo(outcome === 'ok'
-        ? routeUrl('orderPayok', { id: state.orderid, type: '1', payMoney: state.amount })
+        ? routeUrl('orderPayok', { id: state.orderid, type: '1' })
         : routeUrl('orderPayok', { id: state.orderid, type: '2' }))
     })
   }
@@ -236,5 +253,5 @@ export function useRepay(deps: RepayDeps = repayDeps()) {
     part.open = !part.open
   }
 
-  return { state, clock, appName: appConfig().appName, load, pay, toggle, buttonText: computed(() => buttonText(state.status)) }
+  return { state, clock, appName: appConfig().appName, missingText: ORDER_MISSING, load, retry: loadOrder, pay, toggle, buttonText: computed(() => buttonText(state.status)) }
 }

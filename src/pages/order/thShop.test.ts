@@ -10,18 +10,22 @@ const LINES: ReturnableLine[] = [
   { id: 12, name: '维C', type: '套餐', actuallyPrice: 2.25, number: 4, integralNumber: 5, rownumber: 2 },
 ]
 
-function setup(lines: unknown = LINES, addAnswer: Awaited<ReturnType<ThShopDeps['addOrderReturn']>> | Error = { code: 0 }) {
+type ReasonAnswer = Awaited<ReturnType<ThShopDeps['getReturnReason']>>
+const REASONS: ReasonAnswer = { code: 0, data: [{ name: '发错货' }, { name: '破损' }] }
+
+function setup(lines: unknown = LINES, addAnswer: Awaited<ReturnType<ThShopDeps['addOrderReturn']>> | Error = { code: 0 }, reasons: ReasonAnswer[] = [REASONS]) {
   const sent: ReturnLineRequest[][] = []
   const toasts: string[] = []
   const timers: Array<() => void> = []
   let backs = 0
   let linesAsked = 0
+  let reasonsAsked = 0
   const p = useThShop({
     getReturnGoods: async () => {
       linesAsked++
       return { code: 0, data: lines as ReturnableLine[] }
     },
-    getReturnReason: async () => ({ code: 0, data: [{ name: '发错货' }, { name: '破损' }] }),
+    getReturnReason: async () => reasons[Math.min(reasonsAsked++, reasons.length - 1)],
     addOrderReturn: async (e) => {
       sent.push(e)
       if (addAnswer instanceof Error) throw addAnswer
@@ -32,7 +36,7 @@ function setup(lines: unknown = LINES, addAnswer: Awaited<ReturnType<ThShopDeps[
     back: () => backs++,
     later: (fn) => timers.push(fn),
   })
-  return { p, sent, toasts, timers, backs: () => backs, asked: () => linesAsked }
+  return { p, sent, toasts, timers, backs: () => backs, asked: () => linesAsked, reasonsAsked: () => reasonsAsked }
 }
 
 describe('partial return', () => {
@@ -72,6 +76,25 @@ describe('partial return', () => {
     t.p.setQuantity(a, value)
     expect(t.toasts[0]).toBe(message)
     expect(t.p.shopList.value[0].number).toBe(kept)
+  })
+
+  it.each<[string, ReasonAnswer]>([
+    ['no reasons', { code: 0, data: [] }],
+    ['"" for the reasons', { code: 0, data: '' }],
+    ['the reasons refused', undefined],
+  ])('with %s the picker does not open empty: it says so and asks for the reasons again', async (_name, none) => {
+    const t = setup(LINES, { code: 0 }, [none, REASONS])
+    t.p.onLoad({ id: 'DD1' })
+    await t.p.onShow()
+    t.p.tick(t.p.shopList.value[0], true)
+    await t.p.askReturn()
+    expect(t.p.state.tkShow).toBe(false)
+    expect(t.toasts).toEqual(['暂无可选的退货原因,请稍后重试'])
+    await Promise.resolve()
+    expect(t.reasonsAsked()).toBe(2)
+    await t.p.askReturn()
+    expect(t.p.state.tkShow).toBe(true)
+    expect(t.sent).toEqual([])
   })
 
   it('coming back to the page reloads the lines and keeps the ticks and quantities', async () => {

@@ -14,6 +14,7 @@ import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
 import { LOST, sendWrite } from '@/utils/lostAnswer'
 import { useLoadStatus } from '@/utils/useLoadStatus'
+import { NO_RETURN_REASONS } from './listRows'
 import { keepSelection, parseReturnLines, quantityChange, returnEntries, returnTotal, type ReturnItem } from './returnLines'
 
 type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
@@ -105,7 +106,13 @@ export function useThShop(deps: ThShopDeps = thShopDeps()) {
   async function askReturn(): Promise<void> {
     if (!anyTicked.value || busy.busy.value || state.sent) return
     const m = await deps.modal({ title: '温馨提示', content: '是否确认退货?', showCancel: true })
-    if (m.confirm) state.tkShow = true
+    if (!m.confirm) return
+    if (!tklist.value.length) {
+      // An empty picker would open with nothing to confirm: say so, and ask for the reasons again.
+      deps.toast(NO_RETURN_REASONS)
+      return loadReasons()
+    }
+    state.tkShow = true
   }
 
   function chooseReason(reason: string): Promise<void> {

@@ -25,8 +25,12 @@ describe('the panic-buying zone', () => {
     ['an ended sale counts nothing', -60, 0],
   ])('%s', async (_name, leftS, expected) => {
     const deps = fakes([goods(2)], NOW.getTime() + leftS * 1000)
-    useFlashSale(deps).onLoad()
+    const p = useFlashSale(deps)
+    p.onLoad()
+    // Until the answer the sale's time is unknown: no count-down is shown.
+    expect(p.state.timed).toBe(false)
     await flush()
+    expect(p.state.timed).toBe(true)
     expect(deps.startCountDown).toHaveBeenCalledWith(expected)
     expect(deps.addRecordPage).toHaveBeenCalledWith({ platform: 'APP端', name: '抢购专区', value: 0 })
   })

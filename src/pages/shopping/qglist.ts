@@ -60,7 +60,8 @@ function asMoneyInput(v: unknown): string | number {
 }
 
 export function useFlashSale(deps: FlashSaleDeps) {
-  const state = reactive({ title: '秒杀专场', topImg: '', nodedata: false })
+  // timed: the sale's time has arrived; until then the count-down is not shown (00:00:00 would read as over).
+  const state = reactive({ title: '秒杀专场', topImg: '', nodedata: false, timed: false })
 
   const paging = usePaging<GoodsSummary>({
     end: zoneEnd,
@@ -69,6 +70,7 @@ export function useFlashSale(deps: FlashSaleDeps) {
       if (!r) return undefined
       state.topImg = asText(r.message)
       deps.startCountDown(flashSaleSeconds(asNumber(r.total, NaN), deps.now()))
+      state.timed = true
       return asRecords<GoodsSummary>(r.data)
     },
     onPage: trackEmptyFirstPage((empty) => (state.nodedata = empty)),
