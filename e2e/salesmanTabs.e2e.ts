@@ -21,7 +21,7 @@ test.beforeEach(async ({ page }) => {
 test('a salesman sees his figures, adds a goods for one customer store, and signs out through the settings of his member tab', async ({ page }) => {
   await signIn(page, 'ywy', '123456')
   // Tab 6: the figures of his own account; a commission figure opens the district report for a salesman.
-  await expect(shell(page).locator('.ywy-home [data-field="orderMoney"] strong')).toHaveText('128460.50')
+  await expect(shell(page).locator('.ywy-home [data-field="orderMoney"] strong')).toHaveText('2087.10')
   await shell(page).getByRole('button', { name: '刷新' }).click()
   await expect(page.getByText('刷新成功')).toBeVisible()
 

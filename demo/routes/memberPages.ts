@@ -3,17 +3,16 @@
 import { fail, field, ok, type Ctx, type Router } from '../router'
 import { onReset } from '../state'
 import { userOf, isEnvelope } from '../fixtures/accounts'
+import { sendSmsCode, useSmsCode } from '../fixtures/smsCodes'
 import { certificates, messages, notices, POINTS_PER_CHECK_IN, signInBanners, signInTasks, storeContacts } from '../fixtures/member'
 
 const checkIns = new Map<string, Set<string>>()
 const claimed = new Map<string, Set<number>>()
-const smsSent = new Map<string, string>()
 export const bindings: Array<{ account: string; phone: string; list: unknown[] }> = []
 
 onReset(() => {
   checkIns.clear()
   claimed.clear()
-  smsSent.clear()
   bindings.length = 0
 })
 
@@ -76,17 +75,17 @@ export function register(router: Router): void {
   )
 
   router.get('SendSms/relationStoreCode', (ctx) =>
-    withUser(ctx, (a) => {
+    withUser(ctx, () => {
       const phone = field(ctx, 'phone')
       if (!/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号')
-      smsSent.set(`${a} ${phone}`, '123456')
+      sendSmsCode(phone, 'sub-account authorisation')
       return ok(null, { message: '发送成功' })
     }),
   )
   router.post('sys_user/relationStore', (ctx) =>
     withUser(ctx, (a) => {
       const phone = field(ctx, 'phone')
-      if (smsSent.get(`${a} ${phone}`) !== field(ctx, 'code')) return fail('验证码错误')
+      if (!useSmsCode(phone, field(ctx, 'code'))) return fail('验证码错误')
       const body = ctx.body as { list?: unknown }
       bindings.push({ account: a, phone, list: Array.isArray(body.list) ? body.list : [] })
       return ok(null)

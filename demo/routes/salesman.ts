@@ -3,7 +3,7 @@
 import { fail, field, ok, page, type Ctx, type Envelope, type Router } from '../router'
 import { isEnvelope, userOf, type DemoUser } from '../fixtures/accounts'
 import { goods, goodsSummary } from '../fixtures/goods'
-import { dormantCustomers, figuresOf, refundsFor, salesNotices } from '../fixtures/salesman'
+import { dormantCustomers, refundsFor, salesNotices } from '../fixtures/salesman'
 import '../fixtures/salesmen'
 import { forRole } from '../fallback'
 
@@ -18,9 +18,7 @@ export function asSalesman(fn: (ctx: Ctx, user: DemoUser) => Envelope): (ctx: Ct
 const day = (text: string) => text.slice(0, 10)
 
 export function register(router: Router): void {
-  router.get('appAssociation/getCustomerStatistics', asSalesman((_ctx, u) => ok([figuresOf(u.account)])))
   router.get('sys_user/getSalesAnalysis', asSalesman(() => ok({ effectiveSum: 18, effectiveSum30: 7, notice: [] })))
-  router.get('appFullGive/getExamineCount', asSalesman((_ctx, u) => ok(u.type === '省总' ? 3 : 0)))
   router.get('appNotice/getNotice', forRole(router, 'GET', 'appNotice/getNotice', 1, () => ok(salesNotices)))
   // The goods search of the quick-order tabs: the keyword on the name or its pinyin initials, paged.
   router.get('appAreaGoods/allGoods', forRole(router, 'GET', 'appAreaGoods/allGoods', 1, (ctx) => {
