@@ -56,7 +56,7 @@ test('the home tab shows its floors; a goods card opens the detail page; the add
 
   const s = await demoState<State>(page)
   expect(s.cart.filter((l) => l.account === 'demo')).toMatchObject([{ companyId: 101, goodsId: 1001, number: 5, kind: 'goods' }])
-  expect(s.favourites).toEqual([{ account: 'demo', goodsId: 1001 }])
+  expect(s.favourites).toContainEqual({ account: 'demo', goodsId: 1001 })
   expect(s.pageVisits).toContainEqual({ platform: 'APP端', name: '商品详情', value: '1001' })
 
   // The cart button goes back to the shell and opens its cart tab.

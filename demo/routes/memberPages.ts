@@ -19,9 +19,17 @@ onReset(() => {
 const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
 const setOf = <T>(m: Map<string, Set<T>>, k: string) => m.get(k) ?? m.set(k, new Set<T>()).get(k)!
 
+/** An account's check-in days; each starts with the three days before today, so the three-day task is done. */
+function checkInsOf(account: string, now = new Date()): Set<string> {
+  const seen = checkIns.get(account)
+  if (seen) return seen
+  const days = [1, 2, 3].map((n) => dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - n)))
+  return checkIns.set(account, new Set(days)).get(account)!
+}
+
 function monthDays(account: string, now = new Date()) {
   const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()
-  const signed = setOf(checkIns, account)
+  const signed = checkInsOf(account)
   return Array.from({ length: days }, (_, i) => {
     const d = new Date(now.getFullYear(), now.getMonth(), i + 1)
     return { date: String(i + 1), flag: signed.has(dayKey(d)) ? '已签' : '' }
@@ -29,7 +37,7 @@ function monthDays(account: string, now = new Date()) {
 }
 
 function tasksOf(account: string) {
-  const count = setOf(checkIns, account).size
+  const count = checkInsOf(account).size
   const done = setOf(claimed, account)
   return signInTasks.map((t) => ({
     id: t.id, name: t.name, integralNumber: t.integralNumber,
@@ -46,7 +54,7 @@ export function register(router: Router): void {
   router.get('sys_user/getSignInList', (ctx) => withUser(ctx, (a) => ok(monthDays(a))))
   router.post('sys_user/signIn', (ctx) =>
     withUser(ctx, (a) => {
-      const signed = setOf(checkIns, a)
+      const signed = checkInsOf(a)
       const today = dayKey(new Date())
       if (signed.has(today)) return fail('今天已经签到过了')
       signed.add(today)
