@@ -19,7 +19,7 @@ test('the home tab shows its floors; a goods card opens the detail page; the add
 
   // From the top: carousel, navigation, five tiles, the flash sale with its count-down, floors, brands.
   await expect(home(page).locator('.home-carousel__slide').first()).toBeVisible()
-  await expect(home(page).locator('.home-nav__tile')).toHaveCount(8)
+  await expect(home(page).locator('.home-nav__tile')).toHaveCount(16)
   await expect(home(page).locator('.home-tiles img')).toHaveCount(5)
   const flash = home(page).locator('[data-test="flash-sale"]')
   await expect(flash).toContainText('限时秒杀')
