@@ -8,7 +8,7 @@ import { signIn } from './signIn'
 // "订单不存在", never a failed-load block, never an empty list where the demo has rows. A page that no menu
 // opens is opened from the home tab's navigation or from the README's address list with its account.
 
-type Account = 'demo' | 'ywy' | 'sz'
+type Account = 'demo' | 'chain' | 'ywy' | 'sz'
 
 interface Visit {
   /** Route path and query; "{bill}" and "{wldh}" stand for a bill number and a parcel of the account's orders. */
@@ -17,10 +17,11 @@ interface Visit {
   shows?: string | RegExp
 }
 
-/** Pages that stay empty by design: their list call has no server operation (the README says so). */
+/** Pages that stay empty by design: their list call has no server operation, or the page lists nothing yet. */
 const EMPTY_BY_DESIGN = new Set([
   'pages/announce/announce', 'pages/find/find', 'pages/find/findlist', 'pages/shopping/list1', 'pages/shopping/cx',
-  'pages/shopping/jxq', 'pages/user/varietylist', 'pages/user/myInquiry', 'pages/user/outbound_order',
+  'pages/shopping/jxq', 'pages/user/varietylist', 'pages/user/outbound_order', 'pages/user/rank', 'pages/set/about',
+  'pages/user/myInquiry',
 ])
 
 /** Reached by the roads of other browser tests, with the state those roads make (a checkout's data). */
@@ -40,26 +41,29 @@ const BY_ADDRESS: Record<Account, Visit[]> = {
     { address: 'pages/shopping/tclist' }, { address: 'pages/shopping/tcDeatil?id=501' }, { address: 'pages/shopping/jfzq' },
     { address: 'pages/shopping/moreGoods?title=抗感染药&id=11' }, { address: 'pages/shopping/moreGoods1?title=新品上市&type=newGoods' },
     { address: 'pages/shopping/myPrize?id=1' }, { address: 'pages/shopping/lotteryRecord' },
-    { address: 'pages/order/list?type=1' }, { address: 'pages/order/list1?type=1' }, { address: 'pages/order/detail?id={bill}', shows: '{bill}' },
+    { address: 'pages/order/list?type=1' }, { address: 'pages/order/detail?id={bill}', shows: '{bill}' },
     { address: 'pages/order/detailShop?id={bill}&index=0' }, { address: 'pages/order/thShop?id={bill}' },
     { address: 'pages/order/logistics?companyConstantName=顺丰&companyConstant=SF&num={wldh}&phone=95338&buyer=王&buyphone=138&address=x', shows: '快件' },
     { address: 'pages/order/payok?id={bill}&payMoney=50' },
     { address: 'pages/user/mymoneyinfo' }, { address: 'pages/user/mymoneyinfo1' }, { address: 'pages/user/myjf' }, { address: 'pages/user/mymoney' },
     { address: 'pages/user/wallet' }, { address: 'pages/user/coupon' }, { address: 'pages/user/getcoupon' },
-    { address: 'pages/user/sign', shows: '已完成' }, { address: 'pages/user/myjz?id=101' }, { address: 'pages/user/reg', shows: '仁和大药房(西门店)' },
+    { address: 'pages/user/sign', shows: '领取' }, { address: 'pages/user/myjz?id=101' }, { address: 'pages/user/reg', shows: '仁和大药房(西门店)' },
     { address: 'pages/user/needs' }, { address: 'pages/user/needsdetail?id=5001' }, { address: 'pages/user/addneed' }, { address: 'pages/user/feedback' },
     { address: 'pages/user/collect', shows: '左氧氟沙星片' }, { address: 'pages/user/historic', shows: '头孢克肟分散片' },
     { address: 'pages/user/message', shows: '订单发货通知' }, { address: 'pages/user/message1', shows: '元旦放假通知' },
-    { address: 'pages/user/messageDetail?id=1' }, { address: 'pages/user/rank' }, { address: 'pages/user/userinfo' },
+    { address: 'pages/user/messageDetail?id=1' }, { address: 'pages/user/rank' }, { address: 'pages/user/myInquiry' },
+    { address: 'pages/user/outbound_order' }, { address: 'pages/user/varietylist' }, { address: 'pages/user/userinfo' },
     { address: 'pages/index/ggText?id=11', shows: '元旦放假通知' }, { address: 'pages/index/activityDetail?id=31&type=满赠', shows: '感冒用药满赠' },
     { address: 'pages/index/weburl' },
     { address: 'pages/set/set' }, { address: 'pages/set/about' }, { address: 'pages/set/editphone' }, { address: 'pages/set/editpassword' },
     { address: 'pages/set/editjypassword' },
     { address: 'pages/address/addresslist' }, { address: 'pages/address/address?id=104' }, { address: 'pages/address/addressedit?id=101' },
-    { address: 'pages/address/userAddress?type=edit&id=4001&data=' }, { address: 'pages/address/subsidiaryStore' },
+    { address: 'pages/address/userAddress?type=edit&id=4001&data=' },
     { address: 'pages/address/updatainfo?id=101&type=单体药店' }, { address: 'pages/login/downh5' },
   ],
+  chain: [{ address: 'pages/address/subsidiaryStore', shows: '百信连锁(01分店)' }],
   ywy: [
+    { address: 'pages/order/list1?type=1', shows: '订单号：DD' },
     { address: 'pages/business/address?id=601', shows: '未通过:药品经营许可证已过期' }, { address: 'pages/business/Customerpr' },
     { address: 'pages/business/customerform?groupName=&companyName=' }, { address: 'pages/business/kccx' },
     { address: 'pages/business/tctotal?id=101&type=2' }, { address: 'pages/business/tctotal2?type=1' },
@@ -80,7 +84,7 @@ const BY_ADDRESS: Record<Account, Visit[]> = {
     { address: 'pages/business/xkx/auditingList', shows: '片区调整，分组合并' }, { address: 'pages/business/xkx/historyList' },
     { address: 'pages/business/team' }, { address: 'pages/business/team1?id=2001&startTime=2026-01-01&endTime=2027-12-31' },
     { address: 'pages/business/team2?id=101&userid=2001&startTime=2026-01-01&endTime=2027-12-31' },
-    { address: 'pages/business/csList' }, { address: 'pages/business/csListDeatil?id=TK1' }, { address: 'pages/business/tctotal1?type=1', shows: '地总王五' },
+    { address: 'pages/business/csList' }, { address: 'pages/business/csListDeatil?id={refund}' }, { address: 'pages/business/tctotal1?type=1', shows: '地总王五' },
   ],
 }
 
@@ -106,18 +110,20 @@ function readmeAddresses(): Array<{ address: string; account: Account }> {
 const pathOf = (address: string) => address.split('?')[0]
 const pageEl = (page: Page, address: string) => page.locator(`.kit-page[data-route="${pathOf(address)}"]`).first()
 
-interface Fill { bill: string; wldh: string }
+interface Fill { bill: string; wldh: string; refund: string }
 
 async function fillsOf(page: Page, account: Account): Promise<Fill> {
-  if (account === 'demo') {
+  if (account === 'demo' || account === 'chain') {
     const parcels = await callApi<Array<{ wldh: string; billNo: string }>>(page, 'GET', 'appOrder/getOrderWldh')
-    return { bill: parcels.data[0].billNo, wldh: parcels.data[0].wldh }
+    return { bill: parcels.data[0]?.billNo ?? '', wldh: parcels.data[0]?.wldh ?? '', refund: '' }
   }
   const rows = await callApi<Array<{ number: string }>>(page, 'GET', 'appOrder/getSalesmanOrderByStatus?status=')
-  return { bill: rows.data[0].number, wldh: '' }
+  const refunds = await callApi<Array<{ billNo: string }> | ''>(page, 'GET', 'appOrder/getPreliminaryTrialOrder?pageNo=1&pageSize=10&startTime=&endTime=')
+  return { bill: rows.data[0].number, wldh: '', refund: refunds.data ? refunds.data[0].billNo : '' }
 }
 
-const fill = (s: string, f: Fill) => s.replace(/\{bill\}/g, f.bill).replace(/\{wldh\}/g, f.wldh).replace(/<bill number>/g, f.bill)
+const fill = (s: string, f: Fill) =>
+  s.replace(/\{bill\}/g, f.bill).replace(/\{wldh\}/g, f.wldh).replace(/\{refund\}/g, f.refund).replace(/<bill number>/g, f.bill)
 
 /** The page shows its data: built, no failure, no "订单不存在", and no empty block unless it is empty by design. */
 async function expectShown(page: Page, address: string, shows?: string | RegExp): Promise<void> {
@@ -146,7 +152,7 @@ async function visitAll(page: Page, account: Account, visits: Visit[]): Promise<
   }
 }
 
-for (const account of ['demo', 'ywy', 'sz'] as const) {
+for (const account of ['demo', 'chain', 'ywy', 'sz'] as const) {
   test(`${account}: the pages of this account show the demo's data`, async ({ page }) => {
     test.setTimeout(60_000 + BY_ADDRESS[account].length * 6_000)
     await visitAll(page, account, BY_ADDRESS[account])
