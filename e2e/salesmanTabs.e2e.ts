@@ -84,7 +84,8 @@ test('the standalone salesman pages: figures, badges, and the bottom bar between
   await signIn(page, 'ywy', '123456')
   await openRoute(page, 'pages/business/index')
   const home = page.locator('.kit-page[data-route="pages/business/index"]')
-  await expect(home.locator('[data-field="subAccountNumber"] strong')).toHaveText('23')
+  // As many customers as his customer list holds.
+  await expect(home.locator('[data-field="subAccountNumber"] strong')).toHaveText('6')
   await home.locator('.bottomnav').getByRole('button', { name: '我的' }).click()
   const user = page.locator('.kit-page[data-route="pages/business/user"]')
   await expect(user.locator('[data-test="badge-th"]')).toHaveText('99+')

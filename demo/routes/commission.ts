@@ -4,6 +4,7 @@ import { fail, field, ok, page, type Ctx, type Envelope, type Router } from '../
 import { findUser, isEnvelope, userOf, type DemoUser } from '../fixtures/accounts'
 import { findOrder, ordersOf, yuan, type DemoOrder } from '../fixtures/orders'
 import { seedOrders } from '../fixtures/orderSeed'
+import { customerRows } from '../fixtures/customers'
 import { customersOf } from './salesmanOrders'
 
 /** The provincial head's district heads; his customers' orders are shared out among them. */
@@ -83,7 +84,8 @@ export function figuresFromOrders(u: DemoUser, now = new Date()): Record<string,
   // Money as text with two decimals, the way the server sends these figures.
   const text = (fen: number) => (fen / 100).toFixed(2)
   const paid = (list: DemoOrder[]) => text(sumFen(list, (o) => o.payFen))
-  const customers = customersOf(u).length
+  // The customer count is that of his customer list.
+  const customers = customerRows.length
   return {
     orderMoney: paid(year), monthOrderMoney: paid(month),
     yearCommissionAmount: text(sumFen(year, commissionFen)), monthCommissionAmount: text(sumFen(month, commissionFen)),

@@ -39,6 +39,8 @@ describe('the salesman home figures', () => {
       if (count) expect(Number(f[count]), `${count} / ${word}`).toBe(r.summary.orderNum)
     }
     expect(Number(f.orderMoney)).toBeGreaterThan(0)
+    const listed = call('GET', 'sys_user/getSubAccount', { search: '' }, token).data as unknown[]
+    expect(Number(f.subAccountNumber)).toBe(listed.length)
   })
 
   it('the abnormal report holds cancelled orders only, and its total is not the whole year', () => {
