@@ -194,7 +194,11 @@ test('a course video plays, the first-operation page shows its reports, the down
   await page.goto(`/?t=${Date.now()}#/pages/index/syzl`)
   await expect(pageEl(page, 'pages/index/syzl').frameLocator('iframe').getByText('首营资料报告')).toBeVisible()
 
-  const res = await page.request.get('/download/quivane.apk')
+  // 立即下载 opens the package's address, which answers the file.
+  await page.goto(`/?t=${Date.now()}#/pages/login/downh5`)
+  const asked = page.context().waitForEvent('response', (r) => r.url().endsWith('/download/quivane.apk'))
+  await pageEl(page, 'pages/login/downh5').getByRole('button', { name: '立即下载' }).click()
+  const res = await asked
   expect([res.status(), res.headers()['content-type'], res.headers()['content-disposition']])
     .toEqual([200, 'application/vnd.android.package-archive', 'attachment; filename="quivane.apk"'])
 })
