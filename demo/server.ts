@@ -8,7 +8,7 @@ import { Router, type Ctx } from './router'
 import { resetAll } from './state'
 import { demoPicture } from './images'
 import { expireTokens } from './sessions'
-import { ANDROID_PACKAGE_PATH, demoPackage, demoVideo, firstOperationPage, type DemoFile } from './media'
+import { ANDROID_PACKAGE_PATH, DEMO_DOCUMENTS, demoPackage, demoVideo, type DemoFile } from './media'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -98,7 +98,7 @@ export async function startDemoServer(opts: DemoOptions) {
       if (p.startsWith('/img/') && p.endsWith('.webm')) return sendFile(req, res, demoVideo())
       if (p.startsWith('/img/')) return send(req, res, 200, 'image/svg+xml', demoPicture(p.slice(5)), 'public, max-age=86400')
       if (p === ANDROID_PACKAGE_PATH) return sendFile(req, res, demoPackage())
-      if (p === '/__demo/syzl') return sendFile(req, res, firstOperationPage())
+      if (Object.hasOwn(DEMO_DOCUMENTS, p)) return sendFile(req, res, DEMO_DOCUMENTS[p]())
       if (p === '/__demo/reset' && req.method === 'POST') {
         resetAll()
         return send(req, res, 200, 'application/json', '{"ok":true}')

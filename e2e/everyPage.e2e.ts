@@ -183,7 +183,7 @@ test('the README lists each page no menu opens with an account, and each shows i
   expect(new Set(listed.map((l) => l.account))).toEqual(new Set(['demo', 'ywy']))
 })
 
-test('a course video plays, the first-operation page shows its reports, the download answers a file', async ({ page }) => {
+test('a course video plays, the web views show their pages, the download answers a file', async ({ page }) => {
   await freshStart(page)
   await signIn(page, 'demo', '123456')
   await page.goto(`/?t=${Date.now()}#/pages/index/videoDetail?id=200`)
@@ -191,8 +191,10 @@ test('a course video plays, the first-operation page shows its reports, the down
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10_000 }).toBeGreaterThanOrEqual(2)
   await expect(page.getByText('视频加载失败')).toHaveCount(0)
 
-  await page.goto(`/?t=${Date.now()}#/pages/index/syzl`)
-  await expect(pageEl(page, 'pages/index/syzl').frameLocator('iframe').getByText('首营资料报告')).toBeVisible()
+  for (const [route, title] of [['pages/index/syzl', '首营资料报告'], ['pages/set/yhxy1', 'Quivane 用户协议'], ['pages/set/ysxy1', '支付说明']]) {
+    await page.goto(`/?t=${Date.now()}#/${route}`)
+    await expect(pageEl(page, route).frameLocator('iframe').getByRole('heading', { name: title })).toBeVisible()
+  }
 
   // 立即下载 opens the package's address, which answers the file.
   await page.goto(`/?t=${Date.now()}#/pages/login/downh5`)
