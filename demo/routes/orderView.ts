@@ -4,7 +4,7 @@ import { ok, fail, rec, field, type Router, type Ctx, type Envelope } from '../r
 import { onReset } from '../state'
 import { userOf, isEnvelope, type DemoUser } from '../fixtures/accounts'
 import { cartLine } from '../fixtures/cart'
-import { findOrder, ordersOf, type DemoOrder } from '../fixtures/orders'
+import { allOrders, findOrder, ordersOf, type DemoOrder } from '../fixtures/orders'
 import { seedOrders } from '../fixtures/orderSeed'
 import { maySee } from './salesmanOrders'
 import { lineById, orderDetailRecord, returnableLines, seedTwoStoreOrder, trackingOf } from '../fixtures/orderView'
@@ -42,7 +42,7 @@ export function register(router: Router): void {
 
   router.post('kd/getInfo', withUser((ctx, user) => {
     const num = field(ctx, 'num')
-    const o = num ? ordersOf(user.account).find((x) => x.shipment?.wldh === num) : undefined
+    const o = num ? allOrders().find((x) => x.shipment?.wldh === num && maySee(user, x)) : undefined
     if (!o) return fail('暂无物流信息')
     return ok({ nu: num, ...trackingOf(o) })
   }))
