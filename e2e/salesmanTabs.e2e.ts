@@ -86,10 +86,18 @@ test('the standalone salesman pages: figures, badges, and the bottom bar between
   const home = page.locator('.kit-page[data-route="pages/business/index"]')
   // As many customers as his customer list holds.
   await expect(home.locator('[data-field="subAccountNumber"] strong')).toHaveText('6')
+  // The counts are those of his order list; a count over 99 shows "99+", a zero shows no badge.
   await home.locator('.bottomnav').getByRole('button', { name: '我的' }).click()
   const user = page.locator('.kit-page[data-route="pages/business/user"]')
+  await expect(user.locator('[data-test="badge-dsh"]')).toHaveText('4')
+  await expect(user.locator('[data-test="badge-th"]')).toHaveText('1')
+  await page.route('**/api/appOrder/getOrderStatistics', (r) => r.fulfill({
+    json: { code: 0, message: '', data: [{ status: '待收货', number: '0' }, { status: '已取消', number: '120' }] },
+  }))
+  await page.goto(`/?t=${Date.now()}#/pages/business/user`)
   await expect(user.locator('[data-test="badge-th"]')).toHaveText('99+')
   await expect(user.locator('[data-test="badge-dsh"]')).toHaveCount(0)
+  await page.unroute('**/api/appOrder/getOrderStatistics')
   await user.locator('.bottomnav').getByRole('button', { name: '购物车' }).click()
   const cart = page.locator('.kit-page[data-route="pages/business/card"]')
   await expect(cart.getByRole('button', { name: '下单', exact: true })).toBeDisabled()

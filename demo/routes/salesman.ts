@@ -6,6 +6,9 @@ import { goods, goodsSummary } from '../fixtures/goods'
 import { dormantCustomers, refundsFor, salesNotices } from '../fixtures/salesman'
 import '../fixtures/salesmen'
 import { forRole } from '../fallback'
+import { ordersOf } from '../fixtures/orders'
+import { seedOrders } from '../fixtures/orderSeed'
+import { customersOf } from './salesmanOrders'
 
 export function asSalesman(fn: (ctx: Ctx, user: DemoUser) => Envelope): (ctx: Ctx) => Envelope {
   return (ctx) => {
@@ -26,9 +29,12 @@ export function register(router: Router): void {
     const found = goods.filter((g) => !kw || g.name.toLowerCase().includes(kw) || g.helpCode.toLowerCase().includes(kw))
     return ok(page(found, ctx).map(goodsSummary))
   }))
-  // The standalone salesman member page reads the counts as a list of states.
-  router.get('appOrder/getOrderStatistics', forRole(router, 'GET', 'appOrder/getOrderStatistics', 1, asSalesman(() =>
-    ok([{ status: '待付款', number: '2' }, { status: '待发货', number: '5' }, { status: '待收货', number: '0' }, { status: '已取消', number: '120' }]))))
+  // The standalone salesman member page reads the counts as a list of states: those of his order list.
+  router.get('appOrder/getOrderStatistics', forRole(router, 'GET', 'appOrder/getOrderStatistics', 1, asSalesman((_ctx, u) => {
+    seedOrders()
+    const mine = customersOf(u).flatMap((c) => ordersOf(c.account))
+    return ok((['待付款', '待发货', '待收货', '已取消'] as const).map((status) => ({ status, number: String(mine.filter((o) => o.status === status).length) })))
+  })))
 
   router.get('appAssociation/noSaleCompany', asSalesman((ctx) => {
     const days = Number(field(ctx, 'dates'))

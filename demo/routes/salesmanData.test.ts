@@ -85,6 +85,16 @@ describe('what a salesman opens', () => {
     expect(call('GET', 'appOrder/getOrderById', { orderId: foreign }, issueToken('nostore')).message).toBe('订单不存在')
   })
 
+  it("the standalone member page's counts are those of his order list", () => {
+    const ywy = issueToken('ywy')
+    const counts = call('GET', 'appOrder/getOrderStatistics', {}, ywy).data as Array<{ status: string; number: string }>
+    expect(counts.map((c) => c.status)).toEqual(['待付款', '待发货', '待收货', '已取消'])
+    for (const c of counts) {
+      const rows = call('GET', 'appOrder/getSalesmanOrderByStatus', { status: c.status }, ywy).data
+      expect(Number(c.number), c.status).toBe(Array.isArray(rows) ? rows.length : 0)
+    }
+  })
+
   it("each customer's detail form is the store of its list card, one rejected with its reason", () => {
     const ywy = issueToken('ywy')
     const rows = call('GET', 'sys_user/getSubAccount', { search: '' }, ywy).data as Array<{ companyId: number; buyer: string; address: string }>
