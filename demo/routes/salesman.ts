@@ -21,7 +21,6 @@ export function asSalesman(fn: (ctx: Ctx, user: DemoUser) => Envelope): (ctx: Ct
 const day = (text: string) => text.slice(0, 10)
 
 export function register(router: Router): void {
-  router.get('sys_user/getSalesAnalysis', asSalesman(() => ok({ effectiveSum: 18, effectiveSum30: 7, notice: [] })))
   router.get('appNotice/getNotice', forRole(router, 'GET', 'appNotice/getNotice', 1, () => ok(salesNotices)))
   // The goods search of the quick-order tabs: the keyword on the name or its pinyin initials, paged.
   router.get('appAreaGoods/allGoods', forRole(router, 'GET', 'appAreaGoods/allGoods', 1, (ctx) => {

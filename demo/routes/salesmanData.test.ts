@@ -43,6 +43,14 @@ describe('the salesman home figures', () => {
     expect(Number(f.subAccountNumber)).toBe(listed.length)
   })
 
+  it('the effective customers of the last 90 days are the stores of the effective-customer report', () => {
+    const token = issueToken('ywy')
+    const analysis = call('GET', 'sys_user/getSalesAnalysis', {}, token).data as { effectiveSum: number; effectiveSum30: number }
+    const rows = call('GET', 'sys_user/getOrderDetail', { orderType: '', startTime: '', endTime: '', companyName: '', contactName: '', pageNo: 1, pageSize: 100 }, token).data as Array<{ name: string }>
+    expect(analysis.effectiveSum).toBe(new Set(rows.map((r) => r.name)).size)
+    expect(analysis.effectiveSum30).toBeGreaterThan(0)
+  })
+
   it('the abnormal report holds cancelled orders only, and its total is not the whole year', () => {
     const token = issueToken('ywy')
     const abnormal = report(token, '异常')
