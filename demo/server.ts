@@ -8,6 +8,7 @@ import { Router, type Ctx } from './router'
 import { resetAll } from './state'
 import { demoPicture } from './images'
 import { expireTokens } from './sessions'
+import { ANDROID_PACKAGE_PATH, DEMO_DOCUMENTS, demoPackage, demoVideo, type DemoFile } from './media'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -25,7 +26,7 @@ export async function loadRouter(): Promise<Router> {
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.json': 'application/json', '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2', '.webp': 'image/webp', '.mp4': 'video/mp4',
+  '.woff2': 'font/woff2', '.webp': 'image/webp', '.mp4': 'video/mp4', '.webm': 'video/webm',
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -48,6 +49,11 @@ function send(req: IncomingMessage, res: ServerResponse, status: number, type: s
   headers['Content-Length'] = String(buf.length)
   res.writeHead(status, headers)
   res.end(buf)
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, f: DemoFile) {
+  if (f.download) res.setHeader('Content-Disposition', `attachment; filename="${f.download}"`)
+  send(req, res, 200, f.type, f.body, 'no-cache')
 }
 
 export interface DemoOptions {
@@ -89,7 +95,10 @@ export async function startDemoServer(opts: DemoOptions) {
         const out = await h(ctx)
         return send(req, res, 200, 'application/json; charset=utf-8', JSON.stringify(out))
       }
+      if (p.startsWith('/img/') && p.endsWith('.webm')) return sendFile(req, res, demoVideo())
       if (p.startsWith('/img/')) return send(req, res, 200, 'image/svg+xml', demoPicture(p.slice(5)), 'public, max-age=86400')
+      if (p === ANDROID_PACKAGE_PATH) return sendFile(req, res, demoPackage())
+      if (Object.hasOwn(DEMO_DOCUMENTS, p)) return sendFile(req, res, DEMO_DOCUMENTS[p]())
       if (p === '/__demo/reset' && req.method === 'POST') {
         resetAll()
         return send(req, res, 200, 'application/json', '{"ok":true}')

@@ -101,7 +101,7 @@ test.describe('content pages', () => {
 
   test('the first-operation page shows the configured report list unless type 1 names another', async ({ page }) => {
     await openRoute(page, 'pages/index/syzl?weburl=https%3A%2F%2Fother.example%2F')
-    await expect(page.locator('.kit-page[data-route="pages/index/syzl"] iframe')).toHaveAttribute('src', 'https://www.example.com/syzl/list')
+    await expect(page.locator('.kit-page[data-route="pages/index/syzl"] iframe')).toHaveAttribute('src', /^http:\/\/localhost:\d+\/__demo\/syzl$/)
   })
 })
 

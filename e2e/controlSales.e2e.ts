@@ -52,7 +52,9 @@ test('a salesman creates a group, adds a store and applies to remove it; the pro
   await application.getByRole('button', { name: '同意' }).click()
   await confirmDialog(page, '温馨提示')
   await expect(page.getByText('操作成功！')).toBeVisible()
-  await expect(review.locator('.xkx-application')).toHaveCount(0)
+  await expect(application).toHaveCount(0)
+  // The seeded application of the tab still waits.
+  await expect(review.locator('.xkx-application', { hasText: '康宁诊所' })).toBeVisible()
   const members = (await demoState<XkxState>(page)).controlSales.members.filter((m) => m.groupId === groupId)
   expect(members).toEqual([])
 

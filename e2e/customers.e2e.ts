@@ -65,7 +65,8 @@ test('a salesman enters a customer account, orders as the customer, and goes bac
   await shell(page).getByRole('button', { name: '回业务员账号' }).click()
   await expect(shell(page).locator('.shell__bar--ywy')).toBeVisible()
   expect(await stored(page, 'token')).toBe(own)
-  await expect(shell(page).locator('.ywy-home [data-field="orderMoney"] strong')).toHaveText('128460.50')
+  // His figures count the order just placed for the customer (2087.10 before it).
+  await expect(shell(page).locator('.ywy-home [data-field="orderMoney"] strong')).toHaveText('2135.60')
 })
 
 test('accounts that are not entered, and a dismissed store choice gives the salesman his session back', async ({ page }) => {

@@ -52,8 +52,9 @@ test('won prizes by status, and the draw records of this month', async ({ page }
   await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
   await page.locator(TURN).getByRole('button', { name: '中奖记录' }).click()
   const records = page.locator('.kit-page[data-route="pages/shopping/lotteryRecord"]')
-  await expect(records.locator('.record')).toHaveCount(1)
-  await expect(records.locator('.record')).toContainText('奖品名称：布洛芬缓释胶囊一盒')
+  // The new draw, newest first, above the seeded one of this month.
+  await expect(records.locator('.record')).toHaveCount(2)
+  await expect(records.locator('.record').first()).toContainText('奖品名称：布洛芬缓释胶囊一盒')
 })
 
 test('a won prize is chosen on the order confirmation page', async ({ page }) => {

@@ -19,7 +19,7 @@ test('the home tab shows its floors; a goods card opens the detail page; the add
 
   // From the top: carousel, navigation, five tiles, the flash sale with its count-down, floors, brands.
   await expect(home(page).locator('.home-carousel__slide').first()).toBeVisible()
-  await expect(home(page).locator('.home-nav__tile')).toHaveCount(8)
+  await expect(home(page).locator('.home-nav__tile')).toHaveCount(16)
   await expect(home(page).locator('.home-tiles img')).toHaveCount(5)
   const flash = home(page).locator('[data-test="flash-sale"]')
   await expect(flash).toContainText('限时秒杀')
@@ -56,7 +56,7 @@ test('the home tab shows its floors; a goods card opens the detail page; the add
 
   const s = await demoState<State>(page)
   expect(s.cart.filter((l) => l.account === 'demo')).toMatchObject([{ companyId: 101, goodsId: 1001, number: 5, kind: 'goods' }])
-  expect(s.favourites).toEqual([{ account: 'demo', goodsId: 1001 }])
+  expect(s.favourites).toContainEqual({ account: 'demo', goodsId: 1001 })
   expect(s.pageVisits).toContainEqual({ platform: 'APP端', name: '商品详情', value: '1001' })
 
   // The cart button goes back to the shell and opens its cart tab.

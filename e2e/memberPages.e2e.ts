@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { freshStart, openRoute } from './helpers'
+import { demoState, freshStart, openRoute } from './helpers'
 import { answerMalformed } from './answers'
 import { describeRoutesOpen } from './routesOpen'
 import { signIn } from './signIn'
@@ -33,7 +33,8 @@ test('a sub-account is authorised for a ticked store after the SMS code', async 
   await reg.getByPlaceholder('请输入手机号码').fill('13912345678')
   await reg.getByRole('button', { name: '获取验证码' }).click()
   await expect(reg.getByRole('button', { name: /\d+s后重新获取/ })).toBeVisible()
-  await reg.getByPlaceholder('请输入短信验证码').fill('123456')
+  const sent = await demoState<{ smsCodes: Record<string, string> }>(page)
+  await reg.getByPlaceholder('请输入短信验证码').fill(sent.smsCodes['13912345678'])
   await reg.getByRole('button', { name: '仁和大药房(西门店)' }).click()
   await reg.getByRole('button', { name: '注册' }).click()
   await expect(page.getByText('授权成功')).toBeVisible()

@@ -56,10 +56,11 @@ test('favourites are removed one by one and cleared by the title-bar button', as
   for (const goodsId of [1007, 1009]) await callApi(page, 'POST', 'appCollection/addData', { goodsId })
   await openRoute(page, 'pages/user/collect')
   const list = page.locator('.kit-page[data-route="pages/user/collect"]')
-  await expect(list.locator('.collect__row')).toHaveCount(2)
+  // Two seeded favourites and the two added.
+  await expect(list.locator('.collect__row')).toHaveCount(4)
   await list.locator('.collect__row').first().getByRole('button', { name: '取消收藏' }).click()
   await expect(page.getByText('已取消收藏')).toBeVisible()
-  await expect(list.locator('.collect__row')).toHaveCount(1)
+  await expect(list.locator('.collect__row')).toHaveCount(3)
   await list.locator('.kit-navbar').getByRole('button', { name: '一键清空' }).click()
   await expect(list.getByText('暂无数据')).toBeVisible()
 })

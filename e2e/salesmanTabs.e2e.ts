@@ -21,7 +21,7 @@ test.beforeEach(async ({ page }) => {
 test('a salesman sees his figures, adds a goods for one customer store, and signs out through the settings of his member tab', async ({ page }) => {
   await signIn(page, 'ywy', '123456')
   // Tab 6: the figures of his own account; a commission figure opens the district report for a salesman.
-  await expect(shell(page).locator('.ywy-home [data-field="orderMoney"] strong')).toHaveText('128460.50')
+  await expect(shell(page).locator('.ywy-home [data-field="orderMoney"] strong')).toHaveText('2087.10')
   await shell(page).getByRole('button', { name: '刷新' }).click()
   await expect(page.getByText('刷新成功')).toBeVisible()
 
@@ -84,11 +84,20 @@ test('the standalone salesman pages: figures, badges, and the bottom bar between
   await signIn(page, 'ywy', '123456')
   await openRoute(page, 'pages/business/index')
   const home = page.locator('.kit-page[data-route="pages/business/index"]')
-  await expect(home.locator('[data-field="subAccountNumber"] strong')).toHaveText('23')
+  // As many customers as his customer list holds.
+  await expect(home.locator('[data-field="subAccountNumber"] strong')).toHaveText('6')
+  // The counts are those of his order list; a count over 99 shows "99+", a zero shows no badge.
   await home.locator('.bottomnav').getByRole('button', { name: '我的' }).click()
   const user = page.locator('.kit-page[data-route="pages/business/user"]')
+  await expect(user.locator('[data-test="badge-dsh"]')).toHaveText('4')
+  await expect(user.locator('[data-test="badge-th"]')).toHaveText('1')
+  await page.route('**/api/appOrder/getOrderStatistics', (r) => r.fulfill({
+    json: { code: 0, message: '', data: [{ status: '待收货', number: '0' }, { status: '已取消', number: '120' }] },
+  }))
+  await page.goto(`/?t=${Date.now()}#/pages/business/user`)
   await expect(user.locator('[data-test="badge-th"]')).toHaveText('99+')
   await expect(user.locator('[data-test="badge-dsh"]')).toHaveCount(0)
+  await page.unroute('**/api/appOrder/getOrderStatistics')
   await user.locator('.bottomnav').getByRole('button', { name: '购物车' }).click()
   const cart = page.locator('.kit-page[data-route="pages/business/card"]')
   await expect(cart.getByRole('button', { name: '下单', exact: true })).toBeDisabled()

@@ -7,6 +7,8 @@ import { issueToken } from '../sessions'
 import { demoAccounts } from '../accounts'
 import { ACCOUNT_NOTES, findUser, isEnvelope, userOf, users, type DemoUser } from '../fixtures/accounts'
 import { cartCount } from '../fixtures/cart'
+import { pointsBalance } from '../fixtures/wallet'
+import { favouritesOf } from './detail'
 
 export const FIRST_LOGIN_COUPON = { id: 9001, amount: 20, name: '新人专享满减券' }
 
@@ -80,16 +82,17 @@ export function register(router: Router): void {
     if (isEnvelope(u)) return u
     return ok({
       nickName: u.nickName ?? u.account,
+      user_name: u.account,
       nowStar: '银卡会员',
       nowPhoto: 'level/silver.svg',
       nextPhoto: 'level/gold.svg',
-      nowIntegralNumber: 320,
+      nowIntegralNumber: pointsBalance(),
       nextIntegralNumber: 1000,
       balanceNum: yuan(u.balanceFen),
-      creditNum: 320,
-      credit: 320,
+      creditNum: pointsBalance(),
+      credit: pointsBalance(),
       couponNum: couponGiven.has(u.account) ? 1 : 0,
-      collectionNum: 0,
+      collectionNum: favouritesOf(u.account).length,
     })
   })
 

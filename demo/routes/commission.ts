@@ -4,6 +4,7 @@ import { fail, field, ok, page, type Ctx, type Envelope, type Router } from '../
 import { findUser, isEnvelope, userOf, type DemoUser } from '../fixtures/accounts'
 import { findOrder, ordersOf, yuan, type DemoOrder } from '../fixtures/orders'
 import { seedOrders } from '../fixtures/orderSeed'
+import { customerRows } from '../fixtures/customers'
 import { customersOf } from './salesmanOrders'
 
 /** The provincial head's district heads; his customers' orders are shared out among them. */
@@ -46,6 +47,18 @@ function ordersFor(u: DemoUser, r: { startTime: string; endTime: string }): Demo
   return customersOf(u).flatMap((c) => ordersOf(c.account)).filter((o) => o.status !== '已取消' && inRange(o, r))
 }
 
+/** The orders a district head's share holds: the list is dealt out among the heads in turn. */
+function shareOf(list: DemoOrder[], headId: string): DemoOrder[] {
+  const i = DISTRICT_HEADS.findIndex((h) => h.id === headId)
+  return i < 0 ? list : list.filter((_, j) => j % DISTRICT_HEADS.length === i)
+}
+
+/** Abnormal orders: the cancelled ones of the year. */
+export function abnormalOrders(u: DemoUser, now = new Date()): DemoOrder[] {
+  const r = rangeOf('本年', '', '', now)
+  return customersOf(u).flatMap((c) => ordersOf(c.account)).filter((o) => o.status === '已取消' && inRange(o, r))
+}
+
 const commissionFen = (o: DemoOrder) => Math.round(o.payFen * 0.03)
 const dzFen = (o: DemoOrder) => Math.round(o.payFen * 0.01)
 const storeOf = (o: DemoOrder) => o.parts[0]
@@ -61,20 +74,48 @@ function commissionAnswer(ctx: Ctx, u: DemoUser, rows: Array<Record<string, unkn
   })
 }
 
+/** The salesman's home figures, each summed from the orders of the report it opens. */
+export function figuresFromOrders(u: DemoUser, now = new Date()): Record<string, string | number> {
+  const of = (word: string) => ordersFor(u, rangeOf(word, '', '', now))
+  const year = of('本年')
+  const month = of('本月')
+  const today = of('今日')
+  const yesterday = of('昨日')
+  // Money as text with two decimals, the way the server sends these figures.
+  const text = (fen: number) => (fen / 100).toFixed(2)
+  const paid = (list: DemoOrder[]) => text(sumFen(list, (o) => o.payFen))
+  // The customer count is that of his customer list.
+  const customers = customerRows.length
+  return {
+    orderMoney: paid(year), monthOrderMoney: paid(month),
+    yearCommissionAmount: text(sumFen(year, commissionFen)), monthCommissionAmount: text(sumFen(month, commissionFen)),
+    todayOrderNumber: today.length, todayOrderMoney: paid(today),
+    yesterdayOrderNumber: yesterday.length, yesterdayOrderMoney: paid(yesterday),
+    monthOrderNumber: month.length, customerNumber: new Set(year.map((o) => storeOf(o).companyId)).size,
+    orderCancelMoney: paid(abnormalOrders(u, now)),
+    yesterdayOrderSaleNumber: yesterday.length, yesterdayOrderSaleMoney: paid(yesterday),
+    monthOrderSaleNumber: month.length, monthOrderSaleMoney: paid(month),
+    subAccountNumber: customers, orderSaleMoney: paid(year),
+  }
+}
+
 export function register(router: Router): void {
+  router.get('appAssociation/getCustomerStatistics', salesmanOnly((_ctx, u) => ok([figuresFromOrders(u)])))
   router.get('appAssociation/contactCommission', salesmanOnly((ctx, u) => {
     if (u.type !== '省总') return fail('仅省总可查看')
     const list = ordersFor(u, rangeOf(field(ctx, 'orderType'), field(ctx, 'startTime'), field(ctx, 'endTime')))
     const heads = DISTRICT_HEADS
-      .map((h, i) => {
-        const mine = list.filter((_, j) => j % DISTRICT_HEADS.length === i)
+      .map((h) => {
+        const mine = shareOf(list, h.id)
         return { ...h, dzCommissionAmount: yuan(sumFen(mine, dzFen)), commissionAmount: yuan(sumFen(mine, commissionFen)), isSzDz: '省总' }
       })
       .filter((h) => h.contactName.includes(field(ctx, 'companyName')))
     return commissionAnswer(ctx, u, heads, list)
   }))
+  // A provincial head's district head (`id`) narrows the companies to that head's share.
   router.get('appAssociation/companyCommission', salesmanOnly((ctx, u) => {
-    const list = ordersFor(u, rangeOf(field(ctx, 'orderType'), field(ctx, 'startTime'), field(ctx, 'endTime')))
+    const all = ordersFor(u, rangeOf(field(ctx, 'orderType'), field(ctx, 'startTime'), field(ctx, 'endTime')))
+    const list = u.type === '省总' && field(ctx, 'id') ? shareOf(all, field(ctx, 'id')) : all
     const byStore = new Map<number, DemoOrder[]>()
     for (const o of list) byStore.set(storeOf(o).companyId, [...(byStore.get(storeOf(o).companyId) ?? []), o])
     const rows = [...byStore].map(([id, os]) => ({
@@ -108,11 +149,13 @@ export function register(router: Router): void {
       })),
     })
   }))
+  // "异常": the year's cancelled orders, with the year as the echoed range.
   router.get('appAssociation/managerInfo', salesmanOnly((ctx, u) => {
-    const r = rangeOf(field(ctx, 'orderType'), field(ctx, 'startTime'), field(ctx, 'endTime'))
+    const word = field(ctx, 'orderType')
+    const r = rangeOf(word === '异常' ? '本年' : word, field(ctx, 'startTime'), field(ctx, 'endTime'))
     const status = field(ctx, 'status')
     const companyId = field(ctx, 'companyId')
-    const list = ordersFor(u, r)
+    const list = (word === '异常' ? abnormalOrders(u) : ordersFor(u, r))
       .filter((o) => !companyId || String(storeOf(o).companyId) === companyId)
       .filter((o) => storeOf(o).companyName.includes(field(ctx, 'companyName')))
       .filter((o) => (status === '未付款' ? o.status === '待付款' : status === '已付款' ? o.status !== '待付款' : true))

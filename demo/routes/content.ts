@@ -21,7 +21,7 @@ const videos = Array.from({ length: 3 }, (_, i) => ({
   image: `video/课程${i + 1}.svg`,
   content: `<p>视频课程第${i + 1}讲。</p>`,
   createTime: now - (i + 1) * 2 * DAY,
-  url: `video/课程${i + 1}.mp4`,
+  url: `video/课程${i + 1}.webm`,
 }))
 
 const activities = [

@@ -28,7 +28,7 @@ export function register(router: Router): void {
     return ok(r)
   }))
 
-  router.get('appCompany/getCompanyDetail', unlessServed(router, 'GET', 'appCompany/getCompanyDetail', (ctx) => {
+  router.get('appCompany/getCompanyDetail', asSalesman((ctx) => {
     const form = storeForms[field(ctx, 'companyId')]
     return ok(form ? [form] : [])
   }))

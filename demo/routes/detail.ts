@@ -22,9 +22,10 @@ let favourites: Favourite[] = []
 let browseRecords: BrowseRecord[] = []
 let pageVisits: Array<Record<string, unknown>> = []
 
+// The demo account starts with a few favourites and visited goods, so both lists show rows.
 onReset(() => {
-  favourites = []
-  browseRecords = []
+  favourites = [1003, 1005].map((goodsId) => ({ account: 'demo', goodsId }))
+  browseRecords = [1002, 1004, 1006].map((goodsId) => ({ account: 'demo', goodsId }))
   pageVisits = []
 })
 exposeState('favourites', () => favourites)

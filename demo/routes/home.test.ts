@@ -24,7 +24,7 @@ describe('demo home content', () => {
   it('answers every part of the home tab', () => {
     expect(call('GET', 'appCarousel/getCarousel', { platform: 'APP端' }).data).toHaveLength(4)
     expect(call('GET', 'appCarousel/getFoldNav', { platform: 'APP端' }).data).toHaveLength(5)
-    expect(call('GET', 'appAreaGoods/getNavigation').data).toHaveLength(8)
+    expect(call('GET', 'appAreaGoods/getNavigation').data).toHaveLength(16)
     const floors = call('GET', 'appAreaGoods/getProductType').data as Array<{ name: string; goodsList: Array<{ price: object }> }>
     expect(floors.map((f) => f.name)).toEqual(['新品上市', '抗感染药', '感冒用药'])
     expect(floors[1].goodsList[0].price).toMatchObject({ buyingPrice: expect.any(Number) })

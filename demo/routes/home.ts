@@ -20,6 +20,15 @@ export const navigation = [
   { photo: 'nav/快速.svg', name: '快速下单', type: '底部导航', url: '快速下单' },
   { photo: 'nav/购物车.svg', name: '购物车', type: '底部导航', url: '购物车' },
   { photo: 'nav/我的.svg', name: '我的', type: '底部导航', url: '我的' },
+  // Pages that no menu of the app opens: the server's links are their way in.
+  { photo: 'nav/大转盘.svg', name: '大转盘', type: '内部页面', url: 'pages/shopping/turnTable' },
+  { photo: 'nav/抽奖.svg', name: '幸运抽奖', type: '内部页面', url: 'pages/user/prize' },
+  { photo: 'nav/换券.svg', name: '积分换券', type: '内部页面', url: 'pages/user/getcoupon1' },
+  { photo: 'nav/活动.svg', name: '活动专区', type: '内部页面', url: 'pages/user/mzlist' },
+  { photo: 'nav/产检.svg', name: '商品产检', type: '内部页面', url: 'pages/shopping/spcj' },
+  { photo: 'nav/资讯.svg', name: '健康资讯', type: '内部页面', url: 'pages/index/videoList' },
+  { photo: 'nav/活动列表.svg', name: '活动列表', type: '内部页面', url: 'pages/index/activity' },
+  { photo: 'nav/首营.svg', name: '首营资料', type: '内部页面', url: 'pages/index/syzl' },
 ]
 
 /** The five tiles: a strip, a tall tile, three small ones. */

@@ -3,26 +3,33 @@
 import { fail, field, ok, type Ctx, type Router } from '../router'
 import { onReset } from '../state'
 import { userOf, isEnvelope } from '../fixtures/accounts'
+import { sendSmsCode, useSmsCode } from '../fixtures/smsCodes'
 import { certificates, messages, notices, POINTS_PER_CHECK_IN, signInBanners, signInTasks, storeContacts } from '../fixtures/member'
 
 const checkIns = new Map<string, Set<string>>()
 const claimed = new Map<string, Set<number>>()
-const smsSent = new Map<string, string>()
 export const bindings: Array<{ account: string; phone: string; list: unknown[] }> = []
 
 onReset(() => {
   checkIns.clear()
   claimed.clear()
-  smsSent.clear()
   bindings.length = 0
 })
 
 const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
 const setOf = <T>(m: Map<string, Set<T>>, k: string) => m.get(k) ?? m.set(k, new Set<T>()).get(k)!
 
+/** An account's check-in days; each starts with the three days before today, so the three-day task is done. */
+function checkInsOf(account: string, now = new Date()): Set<string> {
+  const seen = checkIns.get(account)
+  if (seen) return seen
+  const days = [1, 2, 3].map((n) => dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - n)))
+  return checkIns.set(account, new Set(days)).get(account)!
+}
+
 function monthDays(account: string, now = new Date()) {
   const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()
-  const signed = setOf(checkIns, account)
+  const signed = checkInsOf(account)
   return Array.from({ length: days }, (_, i) => {
     const d = new Date(now.getFullYear(), now.getMonth(), i + 1)
     return { date: String(i + 1), flag: signed.has(dayKey(d)) ? '已签' : '' }
@@ -30,7 +37,7 @@ function monthDays(account: string, now = new Date()) {
 }
 
 function tasksOf(account: string) {
-  const count = setOf(checkIns, account).size
+  const count = checkInsOf(account).size
   const done = setOf(claimed, account)
   return signInTasks.map((t) => ({
     id: t.id, name: t.name, integralNumber: t.integralNumber,
@@ -47,7 +54,7 @@ export function register(router: Router): void {
   router.get('sys_user/getSignInList', (ctx) => withUser(ctx, (a) => ok(monthDays(a))))
   router.post('sys_user/signIn', (ctx) =>
     withUser(ctx, (a) => {
-      const signed = setOf(checkIns, a)
+      const signed = checkInsOf(a)
       const today = dayKey(new Date())
       if (signed.has(today)) return fail('今天已经签到过了')
       signed.add(today)
@@ -76,17 +83,17 @@ export function register(router: Router): void {
   )
 
   router.get('SendSms/relationStoreCode', (ctx) =>
-    withUser(ctx, (a) => {
+    withUser(ctx, () => {
       const phone = field(ctx, 'phone')
       if (!/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号')
-      smsSent.set(`${a} ${phone}`, '123456')
+      sendSmsCode(phone, 'sub-account authorisation')
       return ok(null, { message: '发送成功' })
     }),
   )
   router.post('sys_user/relationStore', (ctx) =>
     withUser(ctx, (a) => {
       const phone = field(ctx, 'phone')
-      if (smsSent.get(`${a} ${phone}`) !== field(ctx, 'code')) return fail('验证码错误')
+      if (!useSmsCode(phone, field(ctx, 'code'))) return fail('验证码错误')
       const body = ctx.body as { list?: unknown }
       bindings.push({ account: a, phone, list: Array.isArray(body.list) ? body.list : [] })
       return ok(null)

@@ -4,8 +4,9 @@ import { ok, fail, rec, field, type Router, type Ctx, type Envelope } from '../r
 import { onReset } from '../state'
 import { userOf, isEnvelope, type DemoUser } from '../fixtures/accounts'
 import { cartLine } from '../fixtures/cart'
-import { findOrder, ordersOf, type DemoOrder } from '../fixtures/orders'
+import { allOrders, findOrder, ordersOf, type DemoOrder } from '../fixtures/orders'
 import { seedOrders } from '../fixtures/orderSeed'
+import { maySee } from './salesmanOrders'
 import { lineById, orderDetailRecord, returnableLines, seedTwoStoreOrder, trackingOf } from '../fixtures/orderView'
 
 function withUser(fn: (ctx: Ctx, user: DemoUser) => Envelope): (ctx: Ctx) => Envelope {
@@ -21,6 +22,12 @@ function ownOrder(user: DemoUser, billNo: string): DemoOrder | undefined {
   return o && o.account === user.account ? o : undefined
 }
 
+/** An order the account may read: its own, or a salesman's customer's (the salesman detail and reports). */
+function visibleOrder(user: DemoUser, billNo: string): DemoOrder | undefined {
+  const o = findOrder(billNo)
+  return o && maySee(user, o) ? o : undefined
+}
+
 export function register(router: Router): void {
   onReset(() => {
     seedOrders()
@@ -29,13 +36,13 @@ export function register(router: Router): void {
 
   // The data is a list holding the order.
   router.get('appOrder/getOrderById', withUser((ctx, user) => {
-    const o = ownOrder(user, field(ctx, 'orderId'))
-    return o ? ok([orderDetailRecord(o, user.account)]) : fail('订单不存在')
+    const o = visibleOrder(user, field(ctx, 'orderId'))
+    return o ? ok([orderDetailRecord(o, o.account)]) : fail('订单不存在')
   }))
 
   router.post('kd/getInfo', withUser((ctx, user) => {
     const num = field(ctx, 'num')
-    const o = num ? ordersOf(user.account).find((x) => x.shipment?.wldh === num) : undefined
+    const o = num ? allOrders().find((x) => x.shipment?.wldh === num && maySee(user, x)) : undefined
     if (!o) return fail('暂无物流信息')
     return ok({ nu: num, ...trackingOf(o) })
   }))

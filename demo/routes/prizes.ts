@@ -23,11 +23,16 @@ interface DrawLog {
 
 let won: DemoWonPrize[] = []
 let draws: DrawLog[] = []
+/** An earlier draw of the demo account in this month, so its records start with a row; it uses no draw of the count. */
+let earlier: DrawLog[] = []
 let fiveDigit: Array<{ account: string; raffleNumber: string; createTime: number }> = []
 
 onReset(() => {
   won = seedWonPrizes()
   draws = []
+  const now = new Date()
+  const at = Math.max(new Date(now.getFullYear(), now.getMonth(), 1, 9).getTime(), now.getTime() - 2 * 86_400_000)
+  earlier = [{ account: 'demo', prizeValue: '10积分', prizeType: '积分', number: 1, createTime: Math.min(at, now.getTime()) }]
   fiveDigit = []
 })
 exposeState('wonPrizes', () => won)
@@ -87,7 +92,8 @@ export function register(router: Router): void {
   router.get('appFullGive/getDrawRecord', withAccount((ctx, a) => {
     const from = normalDay(field(ctx, 'startTime'))
     const to = normalDay(field(ctx, 'endTime'))
-    const mine = draws.filter((d) => d.account === a && (!from || dayText(d.createTime) >= from) && (!to || dayText(d.createTime) <= to))
+    const mine = [...earlier, ...draws].sort((x, y) => y.createTime - x.createTime)
+      .filter((d) => d.account === a && (!from || dayText(d.createTime) >= from) && (!to || dayText(d.createTime) <= to))
     const rows = pageOf(mine, ctx).map(({ account: _a, createTime, ...d }) => ({
       ...d, specs: '', isFreeNumber: '否', integralNumber: 0, createTime: new Date(createTime).toLocaleString('zh-CN', { hour12: false }), photo: [],
     }))

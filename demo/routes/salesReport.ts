@@ -115,7 +115,15 @@ function ranked<T extends Record<string, unknown>>(rows: T[], measure: (t: T) =>
   return [...rows].sort((a, b) => measure(b) - measure(a)).map((t, i) => ({ rownumber: i + 1, ...view(t) }))
 }
 
+/** Effective customers of the last `days` days: the stores with a paid order in them. */
+export function effectiveCustomers(u: DemoUser, days: number, now = new Date()): number {
+  const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  const r = { startTime: day(new Date(now.getTime() - days * 86_400_000)), endTime: day(now) }
+  return new Set(salesmanOrdersIn(u, r).filter(PAID).map((o) => storeOf(o).companyId)).size
+}
+
 export function register(router: Router): void {
+  router.get('sys_user/getSalesAnalysis', asSalesman((_ctx, u) => ok({ effectiveSum: effectiveCustomers(u, 90), effectiveSum30: effectiveCustomers(u, 30), notice: [] })))
   router.get('sys_user/getGoodsSale', asSalesman(goodsSaleAnswer))
   router.get('sys_user/getOrderTotalByGoodsSale', asSalesman((ctx, u) =>
     ok(listOr(page(goodsOrders(ctx, u).map(({ o, l }) => ({

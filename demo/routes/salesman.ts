@@ -3,9 +3,12 @@
 import { fail, field, ok, page, type Ctx, type Envelope, type Router } from '../router'
 import { isEnvelope, userOf, type DemoUser } from '../fixtures/accounts'
 import { goods, goodsSummary } from '../fixtures/goods'
-import { dormantCustomers, figuresOf, refundsFor, salesNotices } from '../fixtures/salesman'
+import { dormantCustomers, refundsFor, salesNotices } from '../fixtures/salesman'
 import '../fixtures/salesmen'
 import { forRole } from '../fallback'
+import { ordersOf } from '../fixtures/orders'
+import { seedOrders } from '../fixtures/orderSeed'
+import { customersOf } from './salesmanOrders'
 
 export function asSalesman(fn: (ctx: Ctx, user: DemoUser) => Envelope): (ctx: Ctx) => Envelope {
   return (ctx) => {
@@ -18,9 +21,6 @@ export function asSalesman(fn: (ctx: Ctx, user: DemoUser) => Envelope): (ctx: Ct
 const day = (text: string) => text.slice(0, 10)
 
 export function register(router: Router): void {
-  router.get('appAssociation/getCustomerStatistics', asSalesman((_ctx, u) => ok([figuresOf(u.account)])))
-  router.get('sys_user/getSalesAnalysis', asSalesman(() => ok({ effectiveSum: 18, effectiveSum30: 7, notice: [] })))
-  router.get('appFullGive/getExamineCount', asSalesman((_ctx, u) => ok(u.type === '省总' ? 3 : 0)))
   router.get('appNotice/getNotice', forRole(router, 'GET', 'appNotice/getNotice', 1, () => ok(salesNotices)))
   // The goods search of the quick-order tabs: the keyword on the name or its pinyin initials, paged.
   router.get('appAreaGoods/allGoods', forRole(router, 'GET', 'appAreaGoods/allGoods', 1, (ctx) => {
@@ -28,9 +28,12 @@ export function register(router: Router): void {
     const found = goods.filter((g) => !kw || g.name.toLowerCase().includes(kw) || g.helpCode.toLowerCase().includes(kw))
     return ok(page(found, ctx).map(goodsSummary))
   }))
-  // The standalone salesman member page reads the counts as a list of states.
-  router.get('appOrder/getOrderStatistics', forRole(router, 'GET', 'appOrder/getOrderStatistics', 1, asSalesman(() =>
-    ok([{ status: '待付款', number: '2' }, { status: '待发货', number: '5' }, { status: '待收货', number: '0' }, { status: '已取消', number: '120' }]))))
+  // The standalone salesman member page reads the counts as a list of states: those of his order list.
+  router.get('appOrder/getOrderStatistics', forRole(router, 'GET', 'appOrder/getOrderStatistics', 1, asSalesman((_ctx, u) => {
+    seedOrders()
+    const mine = customersOf(u).flatMap((c) => ordersOf(c.account))
+    return ok((['待付款', '待发货', '待收货', '已取消'] as const).map((status) => ({ status, number: String(mine.filter((o) => o.status === status).length) })))
+  })))
 
   router.get('appAssociation/noSaleCompany', asSalesman((ctx) => {
     const days = Number(field(ctx, 'dates'))

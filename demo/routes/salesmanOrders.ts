@@ -13,6 +13,18 @@ export function customersOf(salesman: DemoUser): DemoUser[] {
   return users.filter((u) => u.userType === 0 && u.stores.some((s) => served.has(s.id)))
 }
 
+/** The salesmen a provincial head leads: every other salesman. */
+export function teamOf(head: DemoUser): DemoUser[] {
+  return head.type === '省总' ? users.filter((u) => u.userType === 1 && u.account !== head.account) : []
+}
+
+/** Whether the signed-in account may read the order: its own, or (a salesman) one of his or his team's customers'. */
+export function maySee(user: DemoUser, o: DemoOrder): boolean {
+  if (o.account === user.account) return true
+  if (user.userType !== 1) return false
+  return [user, ...teamOf(user)].some((s) => customersOf(s).some((c) => c.account === o.account))
+}
+
 function salesmanRow(o: DemoOrder): Record<string, unknown> {
   const owner = findUser(o.account)
   return {

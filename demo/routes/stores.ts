@@ -1,6 +1,7 @@
 // Store management, document repair, chain branches and delivery addresses of the signed-in account.
 import { fail, field, ok, page, rec, type Ctx, type Envelope, type Router } from '../router'
 import { findUser, isEnvelope, userOf, type DemoUser } from '../fixtures/accounts'
+import { forRole } from '../fallback'
 import type { CertRow } from '../fixtures/registration'
 import { addresses, branches, newAddressId, newStoreId, stores, type Address, type ManagedStore } from '../fixtures/stores'
 
@@ -40,10 +41,11 @@ export function register(router: Router): void {
     return ok(own.length ? own.map(storeRow) : null)
   }))
 
-  router.get('appCompany/getCompanyDetail', withUser((ctx, u) => {
+  // A customer's own store; a salesman's call goes on to his customers' forms (customers.ts).
+  router.get('appCompany/getCompanyDetail', forRole(router, 'GET', 'appCompany/getCompanyDetail', 0, withUser((ctx, u) => {
     const s = stores.find((x) => x.account === u.account && String(x.id) === field(ctx, 'companyId'))
     return ok(s ? [{ ...s, account: undefined }] : [])
-  }))
+  })))
 
   router.post('sys_user/applyCompany', withUser((ctx, u) => {
     const b = rec(ctx.body)

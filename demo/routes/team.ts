@@ -4,13 +4,8 @@ import { fail, field, ok, page, type Router } from '../router'
 import { users, type DemoUser } from '../fixtures/accounts'
 import { yuan, type DemoOrder } from '../fixtures/orders'
 import { asSalesman } from './salesman'
-import { customersOf } from './salesmanOrders'
+import { customersOf, teamOf } from './salesmanOrders'
 import { reportRange, salesmanOrdersIn } from './salesReport'
-
-/** The salesmen a provincial head leads: every other salesman. */
-function teamOf(head: DemoUser): DemoUser[] {
-  return users.filter((u) => u.userType === 1 && u.account !== head.account)
-}
 
 const fenOf = (list: DemoOrder[]) => list.reduce((t, o) => t + o.payFen, 0)
 const storeOf = (o: DemoOrder) => o.parts[0]

@@ -1,12 +1,14 @@
-// Addresses outside the app that the agreement web views and the download page open: deployment settings.
+// Addresses outside the app that the agreement web views, the download page and the first-operation data
+// page open: deployment settings.
 import { checkedAddress } from '@/http/AppConfig'
 
-export type OutsidePage = 'userAgreement' | 'payDocs' | 'androidPackage'
+export type OutsidePage = 'userAgreement' | 'payDocs' | 'androidPackage' | 'firstOperation'
 
 const SETTINGS: Record<OutsidePage, string> = {
   userAgreement: 'VITE_USER_AGREEMENT_URL',
   payDocs: 'VITE_PAY_DOC_URL',
   androidPackage: 'VITE_ANDROID_PACKAGE_URL',
+  firstOperation: 'VITE_FIRST_OPERATION_URL',
 }
 
 /** The configured address (a relative one on the app's origin), or "" when it is unset or not https. */
