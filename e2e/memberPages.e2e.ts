@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test'
 import { freshStart, openRoute } from './helpers'
-import { answerMalformed } from './answers'
+import { answerChanged, answerMalformed } from './answers'
 import { describeRoutesOpen } from './routesOpen'
 import { signIn } from './signIn'
 
@@ -55,6 +55,29 @@ test('a message list that failed to load says so, and 重试 loads it', async ({
   await page.unroute('**/api/appInformation/find')
   await list.getByRole('button', { name: '重试' }).click()
   await expect(list.locator('.msg-row')).toHaveCount(3)
+})
+
+test('a long press on a previewed certificate offers its actions; 保存图片 downloads the picture', async ({ page }) => {
+  await page.route('**/api/appCompany/getCompanyData?*', (r) =>
+    answerChanged(r, (b) => ({ ...b, data: { cert: [{ certname: '药品经营许可证', certList: [{ url: 'cert/licence.svg' }] }], dzName: '王经理', dzPhone: '13800000000' } })),
+  )
+  await openRoute(page, 'pages/user/myjz?id=101')
+  await page.locator('.kit-page[data-route="pages/user/myjz"] .myjz__picture').click()
+  const shown = page.locator('.van-image-preview .van-image__img')
+  await expect(shown).toBeVisible()
+
+  // A touch held on the picture, as a finger does.
+  const box = (await shown.boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.synthesizeTapGesture', { x: box.x + box.width / 2, y: box.y + box.height / 2, duration: 800, gestureSourceType: 'touch' })
+  const sheet = page.locator('.van-action-sheet')
+  for (const action of ['发送给朋友', '保存图片', '收藏']) await expect(sheet.getByRole('button', { name: action })).toBeVisible()
+
+  const download = page.waitForEvent('download')
+  await sheet.getByRole('button', { name: '保存图片' }).click()
+  expect((await download).suggestedFilename()).toBe('licence.svg')
+  await expect(page.getByText('保存成功')).toBeVisible()
+  await expect(shown).toBeVisible()
 })
 
 describeRoutesOpen(
