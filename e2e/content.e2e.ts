@@ -35,6 +35,7 @@ test.describe('update', () => {
     await offer.getByRole('button', { name: '确认' }).or(offer.getByRole('button', { name: '确定' })).click()
     await expect(page.getByText(/正在下载/)).toBeVisible()
     const restart = page.locator('.van-dialog', { hasText: '更新成功，确定现在重启吗？' })
+    await expect(restart.getByRole('button', { name: '重启' })).toHaveCSS('color', 'rgb(238, 143, 87)')
     await restart.getByRole('button', { name: '重启' }).click()
     await expect(shell(page).locator('.shell__bar')).toBeVisible()
     await expect.poll(() => asked.at(-1)).toBe('1.0.1')

@@ -10,6 +10,7 @@ import { compareVersions, getUpdatePlatform, type DownloadProgress, type UpdateP
 
 export const PACKAGE_FILE = 'ver.wgt'
 export const RESTART_TEXT = '更新成功，确定现在重启吗？'
+export const RESTART_COLOR = '#EE8F57'
 
 /** How a check ended. */
 export type UpdateEnd =
@@ -94,7 +95,7 @@ export async function runUpdateCheck(deps: UpdateCheckDeps): Promise<UpdateEnd> 
     return 'older package'
   }
 
-  const restart = await deps.modal({ title: '', content: RESTART_TEXT, showCancel: false, confirmText: '重启' })
+  const restart = await deps.modal({ title: '', content: RESTART_TEXT, showCancel: false, confirmText: '重启', confirmColor: RESTART_COLOR })
   if (!restart.confirm) return 'restart left'
   try {
     await deps.install(pkg, { force: true })
