@@ -102,7 +102,14 @@ test.describe('content pages', () => {
 
   test('the first-operation page shows the configured report list unless type 1 names another', async ({ page }) => {
     await openRoute(page, 'pages/index/syzl?weburl=https%3A%2F%2Fother.example%2F')
-    await expect(page.locator('.kit-page[data-route="pages/index/syzl"] iframe')).toHaveAttribute('src', 'https://www.example.com/syzl/list')
+    const view = page.locator('.kit-page[data-route="pages/index/syzl"] iframe')
+    await expect(view).toHaveAttribute('src', 'https://www.example.com/syzl/list')
+    // The web view fills the page below the title bar.
+    const body = page.locator('.kit-page[data-route="pages/index/syzl"] .kit-page__body')
+    const [frame, room] = await Promise.all([view.boundingBox(), body.boundingBox()])
+    expect(frame?.height).toBe(room?.height)
+    expect(frame?.width).toBe(room?.width)
+    expect(room!.height).toBeGreaterThan(page.viewportSize()!.height * 0.8)
   })
 })
 
