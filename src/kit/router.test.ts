@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, onMounted, ref } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import {
   currentPage, getCurrentPages, navigateBack, navigateTo, onPageReady, pageBelow, reLaunch, redirectTo, resetStack, runHooks,
@@ -148,6 +148,28 @@ describe('page stack', () => {
     navigateBack()
     await settle()
     expect(log).toEqual(['gg unload', 'msg show', 'msg ready'])
+  })
+
+  it('runs load before the page mounts, so its first frame and its mounted steps see the query; a part made later gets it too', async () => {
+    w.unmount()
+    const Part = defineComponent({
+      setup() {
+        onLoad((q) => void log.push(`part load ${q.id}`))
+        return () => h('i')
+      },
+    })
+    const Page = defineComponent({
+      setup() {
+        const id = ref('')
+        onLoad((q) => void (id.value = q.id ?? ''))
+        onMounted(() => void log.push(`mounted ${id.value}`))
+        return () => (log.push(`drawn ${id.value}`), h('div', [h(Part)]))
+      },
+    })
+    w = mountStack(routes, { 'pages/user/prize': Page })
+    reLaunch('/pages/user/prize?id=2')
+    await settle()
+    expect(log).toEqual(['drawn 2', 'part load 2', 'mounted 2'])
   })
 
   it('tells a ready listener after the page\'s own ready hooks, until it unsubscribes', async () => {
