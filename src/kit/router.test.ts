@@ -152,20 +152,21 @@ describe('page stack', () => {
 
   it('runs load before the page mounts, so its first frame and its mounted steps see the query; a part made later gets it too', async () => {
     w.unmount()
-    const Part = defineComponent({
+    // Plain component records: a page and a part of its template.
+    const Part = {
       setup() {
         onLoad((q) => void log.push(`part load ${q.id}`))
         return () => h('i')
       },
-    })
-    const Page = defineComponent({
+    }
+    const Page = {
       setup() {
         const id = ref('')
         onLoad((q) => void (id.value = q.id ?? ''))
         onMounted(() => void log.push(`mounted ${id.value}`))
         return () => (log.push(`drawn ${id.value}`), h('div', [h(Part)]))
       },
-    })
+    }
     w = mountStack(routes, { 'pages/user/prize': Page })
     reLaunch('/pages/user/prize?id=2')
     await settle()
