@@ -25,6 +25,19 @@ test('a check-in shows its points and ticks today in the calendar', async ({ pag
   await expect(popup).toBeHidden()
 })
 
+test('claiming a finished task\'s reward says 签到成功!', async ({ page }) => {
+  await page.route('**/api/sys_user/getSignInFullList*', (r) =>
+    answerChanged(r, (b) => ({ ...b, data: [{ id: 31, name: '连续签到7天', integralNumber: 20, flag: '已完成' }] })),
+  )
+  await page.route('**/api/sys_user/signInFull', (r) => r.fulfill({ json: { code: 0, message: 'success', data: 20 } }))
+  const claims: string[] = []
+  page.on('request', (r) => void (r.url().includes('/api/sys_user/signInFull') && claims.push(r.postData() ?? '')))
+  await openRoute(page, 'pages/user/sign')
+  await page.locator(SIGN).locator('.sign__task', { hasText: '连续签到7天' }).getByRole('button', { name: '领取' }).click()
+  await expect(page.getByText('签到成功!')).toBeVisible()
+  expect(claims.map((b) => JSON.parse(b) as unknown)).toEqual([{ id: 31 }])
+})
+
 test('a sub-account is authorised for a ticked store after the SMS code', async ({ page }) => {
   await openRoute(page, 'pages/user/reg')
   const reg = page.locator('.kit-page[data-route="pages/user/reg"]')
