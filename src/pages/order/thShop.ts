@@ -1,5 +1,5 @@
 // The partial return: tick returnable lines, set each quantity, pick one reason and send one request.
-// The selection lives as long as the page: coming back to it reloads the lines and keeps the ticks.
+// The selection lives while the page is shown: each show clears it and loads the lines again.
 import { computed, reactive, ref } from 'vue'
 import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { OrderService } from '@/http/services'
@@ -13,7 +13,7 @@ import type { Query } from '@/kit/url'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
 import { useLoadStatus } from '@/utils/useLoadStatus'
-import { keepSelection, parseReturnLines, quantityChange, returnEntries, returnTotal, type ReturnItem } from './returnLines'
+import { parseReturnLines, quantityChange, returnEntries, returnTotal, type ReturnItem } from './returnLines'
 
 type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
@@ -57,7 +57,7 @@ export function useThShop(deps: ThShopDeps = thShopDeps()) {
 
   async function loadLines(): Promise<void> {
     const r = await load.answer(() => deps.getReturnGoods({ billNo: billNo.value }))
-    if (r) shopList.value = keepSelection(shopList.value, parseReturnLines(r.data))
+    if (r) shopList.value = parseReturnLines(r.data)
   }
 
   function loadReasons(): void {
@@ -72,10 +72,14 @@ export function useThShop(deps: ThShopDeps = thShopDeps()) {
     loadReasons()
   }
 
-  /** Every show loads the lines; a later show keeps what was ticked. */
+  /** Every show starts again: no tick, every quantity back to what is left to return (so 合计 0), lines loaded anew. */
   function onShow(): Promise<void> {
     if (shown && state.sent) return Promise.resolve()
     shown = true
+    for (const l of shopList.value) {
+      l.checked = false
+      l.number = l.maxnumber
+    }
     return loadLines()
   }
 
