@@ -29,8 +29,17 @@ test.describe('goods and customer reports', () => {
     await expect(p.locator('.ranking__row--top1')).toHaveCount(1)
     await expect(p.locator('.ranking__row--top3 [data-test="rank"]')).toHaveText('3')
 
+    // While the new measure's answer is on its way, no row of the old one stands under its words.
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/api/sys_user/getGoodsSaleCountTop?*', async (route) => {
+      await held
+      await route.continue()
+    })
     await p.getByRole('tab', { name: '数量' }).click()
     await expect(p.getByRole('tab', { name: '数量' })).toHaveAttribute('aria-selected', 'true')
+    await expect(rows).toHaveCount(0)
+    release()
     await expect(rows.first()).toContainText('数量')
     await expect(rows.first()).toContainText('蒙脱石散')
 

@@ -60,9 +60,10 @@ export function useRanking(kind: RankingKind, deps: ReturnType<typeof rankingDep
     toast: deps.toast,
   })
 
+  /** Another measure: the rows of the old one go at once, so none stands under the new measure's words. */
   function choose(n: 1 | 2 | 3): Promise<void> {
     tag.value = n
-    return report.load()
+    return report.paging.reload({ clear: true })
   }
 
   return { ...report, tag, tags: RANKING_TAGS[kind], choose, lines: (r: Partial<RankingRow>) => rankingLines(kind, r) }
