@@ -151,7 +151,12 @@ describe('rankings', () => {
   it('while another measure\'s answer is pending no row of the old measure is shown; an answer overtaken by a later tap is dropped', async () => {
     const answers: Array<(rows: unknown[]) => void> = []
     const op = () => () =>
-      new Promise<ApiResponse<never>>((done) => answers.push((list) => done({ code: 0, message: '', data: { list, time: [echo] } } as ApiResponse<never>)))
+      new Promise<ApiResponse<never>>((done) =>
+        answers.push((list) => {
+          const data: unknown = { list, time: [echo] }
+          done({ code: 0, message: '', data } as ApiResponse<never>)
+        }),
+      )
     const r = useRanking('customer', { ops: [op(), op(), op()], toast: () => {} })
     const first = r.load()
     answers[0]([{ rownumber: 1, name: 'a', totalAmount: 1343.1 }])
