@@ -118,3 +118,16 @@ test('a 400-character name wraps in the cart and on the confirmation page; the q
   await expect(c.locator('.goods__qty').first()).toBeInViewport()
   expect(await noSideways()).toBe(true)
 })
+
+test('"总共N件商品" counts the ticked lines, not their pieces', async ({ page }) => {
+  await cartWith(page, ['阿莫西林胶囊', '头孢克肟分散片'])
+  const count = cartTab(page).locator('.cart__count')
+  const tick = (n: number) => cartTab(page).locator('.cart__line').nth(n).locator('.cart__tick')
+  await expect(count).toHaveText('总共2件商品')
+  await tick(0).click()
+  await expect(count).toHaveText('总共1件商品')
+  await tick(1).click()
+  await expect(count).toHaveText('总共0件商品')
+  await cartTab(page).locator('.cart__all .van-checkbox').click()
+  await expect(count).toHaveText('总共2件商品')
+})

@@ -28,6 +28,12 @@ test('a provincial head opens the yearly commission, filters a period and follow
   const detail = page.locator('.kit-page[data-route="pages/business/tcdetail"]')
   await expect(detail.getByText(/^订单编号：DD\d+/)).toBeVisible()
   await expect(detail.getByText(/省总提成比例：2%/).first()).toBeVisible()
+  // A goods picture keeps its proportions (the demo's are square): its height follows its width.
+  const picture = detail.locator('.tcd__photo').first()
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  const box = (await picture.boundingBox())!
+  expect(box.width).toBe(80)
+  expect(Math.abs(box.height - box.width)).toBeLessThan(1)
 })
 
 test('the year\'s orders behind a home figure page and open the order detail', async ({ page }) => {

@@ -35,6 +35,7 @@ test.describe('update', () => {
     await offer.getByRole('button', { name: '确认' }).or(offer.getByRole('button', { name: '确定' })).click()
     await expect(page.getByText(/正在下载/)).toBeVisible()
     const restart = page.locator('.van-dialog', { hasText: '更新成功，确定现在重启吗？' })
+    await expect(restart.getByRole('button', { name: '重启' })).toHaveCSS('color', 'rgb(238, 143, 87)')
     await restart.getByRole('button', { name: '重启' }).click()
     await expect(shell(page).locator('.shell__bar')).toBeVisible()
     await expect.poll(() => asked.at(-1)).toBe('1.0.1')
@@ -101,7 +102,14 @@ test.describe('content pages', () => {
 
   test('the first-operation page shows the configured report list unless type 1 names another', async ({ page }) => {
     await openRoute(page, 'pages/index/syzl?weburl=https%3A%2F%2Fother.example%2F')
-    await expect(page.locator('.kit-page[data-route="pages/index/syzl"] iframe')).toHaveAttribute('src', /^http:\/\/localhost:\d+\/__demo\/syzl$/)
+    const view = page.locator('.kit-page[data-route="pages/index/syzl"] iframe')
+    await expect(view).toHaveAttribute('src', /^http:\/\/localhost:\d+\/__demo\/syzl$/)
+    // The web view fills the page below the title bar.
+    const body = page.locator('.kit-page[data-route="pages/index/syzl"] .kit-page__body')
+    const [frame, room] = await Promise.all([view.boundingBox(), body.boundingBox()])
+    expect(frame?.height).toBe(room?.height)
+    expect(frame?.width).toBe(room?.width)
+    expect(room!.height).toBeGreaterThan(page.viewportSize()!.height * 0.8)
   })
 })
 

@@ -100,6 +100,21 @@ test('customer detail and the incomplete customers route by state', async ({ pag
   await expect(form.getByPlaceholder('请输入企业名称')).toHaveValue('仁和大药房(东门店)')
   await expect(form.locator('[data-test="doc-row"]').first()).toContainText('营业执照(必填)')
 
+  // The region row opens the region picker; its choice fills the row, and nothing is written to the server.
+  const sent: string[] = []
+  page.on('request', (r) => void (r.url().includes('/api/') && r.method() !== 'GET' && sent.push(r.url())))
+  const region = form.locator('input[name="region"]')
+  await region.click()
+  const picker = page.locator('.region-picker')
+  const provinces = picker.locator('.van-picker-column').first()
+  await expect(provinces.getByText('新疆维吾尔自治区')).toBeAttached()
+  await provinces.locator('.van-picker-column__item', { hasText: '河北省' }).click()
+  await expect(picker.locator('.van-picker-column').nth(1).locator('.van-picker-column__item--selected')).toHaveText('石家庄市')
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(region).toHaveValue('河北省-石家庄市-长安区')
+  await expect(picker).toBeHidden()
+  expect(sent).toEqual([])
+
   await openRoute(page, 'pages/business/userlist1')
   const list = page.locator('.kit-page[data-route="pages/business/userlist1"]')
   await list.locator('[data-test="incomplete-row"]', { hasText: 'nodocs' }).getByRole('button', { name: '完善资料' }).click()

@@ -67,10 +67,14 @@ test('a won prize is chosen on the order confirmation page', async ({ page }) =>
   await shell(page).locator('.shell__item[data-tab="3"]').click()
   await shell(page).locator('.cart__btn--buy').click()
   const confirmation = page.locator('.kit-page[data-route="pages/shopping/payorder"]')
+  const asked: URLSearchParams[] = []
+  page.on('request', (r) => void (r.url().includes('/api/appFullGive/getPrize?') && asked.push(new URL(r.url()).searchParams)))
   await confirmation.getByRole('button', { name: /奖品\s*立即领取/ }).click()
 
   const choice = page.locator('.kit-page[data-route="pages/shopping/myPrize"]')
   await expect(choice.locator('.prize--choice')).toHaveCount(2)
+  // The list is asked for in the selection mode from its very first request.
+  expect(asked.map((q) => [q.get('type'), q.get('status'), q.get('pageNo')])).toEqual([['2', '待领取', '1']])
   await choice.locator('.prize--choice', { hasText: '维生素C片' }).locator('input').check()
   await expect(choice.getByLabel('全选')).not.toBeChecked()
   await choice.getByRole('button', { name: '确定' }).click()

@@ -66,6 +66,30 @@ test('from the order list: open an order, its tracking, and return one line of i
   expect(o.parts[0].lines[0].orderReturnNumber).toBe(1)
 })
 
+test('the returns page shown again (the app back in the foreground) starts from an empty choice', async ({ page }) => {
+  await openRoute(page, 'pages/order/list?type=3')
+  await page.locator(`${LIST} .order`).first().getByRole('button', { name: '部分退货' }).click()
+  const ret = page.locator(RETURN)
+  const line = ret.locator('[data-test="return-line"]').first()
+  const quantity = line.locator('.van-stepper__input')
+  const full = await quantity.inputValue()
+  await line.locator('.van-stepper__minus').click()
+  await line.getByRole('checkbox').click()
+  await expect(ret.getByText(/合计：/)).not.toHaveText('合计：0.00')
+
+  const turn = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, state)
+  await turn('hidden')
+  await turn('visible')
+  await expect(ret.getByText(/合计：/)).toHaveText('合计：0.00')
+  await expect(line.getByRole('checkbox')).not.toBeChecked()
+  await expect(quantity).toHaveValue(full)
+  await expect(ret.getByRole('button', { name: '确认退货' })).toHaveCount(0)
+})
+
 test('the standalone cart: "全选" totals every line, and deleting the ticked lines empties it', async ({ page }) => {
   await callApi(page, 'POST', 'appShoppingCart/addData', { goodsId: 1001, amount: 10, companyId: 101 })
   await openRoute(page, 'pages/shopping/card')

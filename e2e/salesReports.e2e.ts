@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test'
+import { test, expect, type Page, type Route } from '@playwright/test'
 import { freshStart, openRoute } from './helpers'
 import { signIn } from './signIn'
 import { describeRoutesOpen } from './routesOpen'
@@ -29,8 +29,17 @@ test.describe('goods and customer reports', () => {
     await expect(p.locator('.ranking__row--top1')).toHaveCount(1)
     await expect(p.locator('.ranking__row--top3 [data-test="rank"]')).toHaveText('3')
 
+    // While the new measure's answer is on its way, no row of the old one stands under its words.
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/api/sys_user/getGoodsSaleCountTop?*', async (route) => {
+      await held
+      await route.continue()
+    })
     await p.getByRole('tab', { name: '数量' }).click()
     await expect(p.getByRole('tab', { name: '数量' })).toHaveAttribute('aria-selected', 'true')
+    await expect(rows).toHaveCount(0)
+    release()
     await expect(rows.first()).toContainText('数量')
     await expect(rows.first()).toContainText('蒙脱石散')
 
@@ -66,6 +75,26 @@ test.describe('goods and customer reports', () => {
     await cards.first().locator('.report-card__line', { hasText: '新增订单数:' }).getByRole('button').click()
     const orders = pageOf(page, 'xstj1')
     await expect(orders.locator('[data-test="report-card"]').first()).toContainText('商品名称:阿莫西林胶囊')
+  })
+
+  test('a server figure reads the same on every report, and one the app cannot read shows as sent, never 0.00', async ({ page }) => {
+    // The server sends one store's total as 1343.1 to both reports, and a shipped total with a thousands mark.
+    type Rows = { list: Array<Record<string, unknown>>; sum?: unknown }
+    const rewrite = (change: (d: Rows) => Rows) => async (route: Route) => {
+      const res = await route.fetch()
+      const body = (await res.json()) as { data: Rows }
+      await route.fulfill({ response: res, json: { ...body, data: change(body.data) } })
+    }
+    const oneStore = rewrite((d) => ({ ...d, list: d.list.slice(0, 1).map((row) => ({ ...row, name: '仁和大药房(东门店)', totalAmount: 1343.1 })) }))
+    await page.route('**/api/sys_user/getCompanyOrderNum?*', oneStore)
+    await page.route('**/api/sys_user/getPurchaseAmountTop?*', oneStore)
+    await page.route('**/api/sys_user/getGoodsSale?*', rewrite((d) => ({ ...d, sum: [{ totalNumber: 12, totalAmount: '12,345.61' }] })))
+    await openRoute(page, 'pages/business/khxdl')
+    await expect(pageOf(page, 'khxdl').locator('[data-test="report-card"]', { hasText: '仁和大药房(东门店)' })).toContainText('订单总额:￥1343.10')
+    await openRoute(page, 'pages/business/khph')
+    await expect(pageOf(page, 'khph').locator('[data-test="ranking-row"]', { hasText: '仁和大药房(东门店)' }).locator('.ranking__value strong')).toHaveText('1343.10')
+    await openRoute(page, 'pages/business/xstj')
+    await expect(pageOf(page, 'xstj').locator('.report-page__figures > div').nth(1)).toHaveText('12,345.61已发货金额（元）')
   })
 
   test('customer volume: the header counts the customers, a contact that matches nobody empties the list', async ({ page }) => {

@@ -12,17 +12,23 @@ test.describe('salesman team, qualifications and withdrawals', () => {
     await signIn(page, 'ywy', '123456')
     await openRoute(page, 'pages/business/sqtx')
     const account = pageOf(page, 'sqtx')
-    await expect(account.locator('[data-test="available"]')).toHaveText('868.50')
+    // The account's figures read as the server sent them.
+    await expect(account.locator('[data-test="available"]')).toHaveText('868.5')
     await expect(account.locator('[data-test="record-row"]').first()).toContainText('+')
     await account.getByRole('tab', { name: '已提现' }).click()
     await expect(account.locator('[data-test="record-row"]')).toHaveCount(2)
-    await expect(account.locator('[data-test="record-row"]').first()).toContainText('-50.00')
+    await expect(account.locator('[data-test="record-row"]').first()).toContainText('-50')
 
     await account.getByRole('button', { name: '申请提现' }).click()
     const tx = pageOf(page, 'tx')
     const requests = tx.locator('[data-test="request-row"]')
     await expect(requests).toHaveCount(5)
     await expect(requests.filter({ hasText: '初审驳回' })).toContainText('失败原因：银行卡信息有误')
+
+    // "全部提现" puts in the field exactly what its label shows.
+    await expect(tx).toContainText('可提现金额868.5')
+    await tx.getByRole('button', { name: '全部提现' }).click()
+    await expect(tx.getByLabel('提现金额')).toHaveValue('868.5')
 
     const applied: string[] = []
     page.on('request', (r) => void (r.url().includes('applyCashAdvance') && applied.push(r.postData() ?? '')))
@@ -36,14 +42,14 @@ test.describe('salesman team, qualifications and withdrawals', () => {
     await expect(page.getByText('申请成功')).toBeVisible()
     await expect(requests).toHaveCount(6)
     await expect(requests.first()).toContainText('待审核')
-    await expect(requests.first()).toContainText('提现金额：100.50')
+    await expect(requests.first()).toContainText('提现金额：100.5')
     expect(applied).toEqual(['{"applyAmount":"100.5"}'])
-    await expect(tx).toContainText('可提现金额768.00')
+    await expect(tx).toContainText('可提现金额768')
 
     // Back on the account, the figures are loaded again.
     await page.goBack()
-    await expect(account.locator('[data-test="available"]')).toHaveText('768.00')
-    await expect(account.locator('[data-test="pending"]')).toHaveText('220.50')
+    await expect(account.locator('[data-test="available"]')).toHaveText('768')
+    await expect(account.locator('[data-test="pending"]')).toHaveText('220.5')
   })
 
   test('team: this month first, a member and a store carry the range down to an order', async ({ page }) => {

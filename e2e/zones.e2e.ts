@@ -38,6 +38,10 @@ test('the flash sale of the home tab opens the panic-buying zone with its count-
   const row = qg.locator('[data-test="flash-row"]', { hasText: '连花清瘟胶囊' })
   await expect(row.locator('[data-test="sold"]')).toHaveText('已售64.00%')
   await expect(row.locator('[data-test="margin"]')).toHaveText('零售价:24.80 | 毛利率:40.3%')
+  // The small label picture stands before the price, drawn.
+  const label = row.locator('.flash__prices > :first-child')
+  await expect(label).toHaveAttribute('data-test', 'flash-label')
+  await expect.poll(() => label.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
 })
 
 test('the brand hall opens a brand\'s goods in the search list', async ({ page }) => {

@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import './styles/tokens.css'
 import { routes, pageLoaderFor, placeholderLoader, preloadPageLoaders, ENTRY_PAGE } from './pages'
-import { addressedPage, bindHistory, installRoutes, onPageReady, reLaunch, setPageGate } from './kit/router'
+import { addressedPage, bindForeground, bindHistory, installRoutes, onPageReady, reLaunch, setPageGate } from './kit/router'
 import { pageRefusal } from './state/pageGate'
 import { installGlobals } from './utils/globals'
 
@@ -13,6 +13,7 @@ installGlobals(app)
 // An address that names a page opens that page; otherwise the app starts at the entry page.
 reLaunch(addressedPage() ?? '/' + ENTRY_PAGE)
 bindHistory()
+bindForeground()
 app.mount('#app')
 // The other pages' loaders come with the first touch or key after the first page past the entry page is
 // drawn (a tap's touch-down comes well before its click), or on first need: the first screen never waits

@@ -17,6 +17,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** The confirm button's colour (a CSS colour); "" keeps the dialog's own. */
+  confirmColor?: string
 }
 
 export interface ModalResult {

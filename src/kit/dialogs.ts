@@ -54,6 +54,7 @@ export async function showModal(o: ModalOptions): Promise<ModalResult> {
     showCancel: o.showCancel ?? true,
     confirmText: o.confirmText ?? '确定',
     cancelText: o.cancelText ?? '取消',
+    confirmColor: o.confirmColor ?? '',
   })
 }
 

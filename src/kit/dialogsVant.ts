@@ -18,6 +18,7 @@ export const vantDialogs: DialogBackend = {
         message: o.content,
         confirmButtonText: o.confirmText,
         cancelButtonText: o.cancelText,
+        confirmButtonColor: o.confirmColor || undefined,
         className: 'kit-modal',
       })
       return { confirm: true, cancel: false }

@@ -1,5 +1,6 @@
 // Pictures: choosing one (camera or album) through a file input, the full-screen preview, saving a
 // picture (a download in the web build), drawing on a canvas and exporting it, and QR codes.
+import { showActionSheet } from './dialogs'
 import { downloadFile } from './transport'
 
 export type ImageSource = 'camera' | 'album'
@@ -28,14 +29,31 @@ export function chooseImage(opts: { sourceType?: ImageSource[] } = {}): Promise<
   })
 }
 
+/** Actions a long press on a previewed picture offers in a sheet. */
+export interface LongPressActions {
+  itemList: string[]
+  /** The tapped action and the picture it was pressed on; a dismissed sheet calls nothing. */
+  success(tap: { tapIndex: number; index: number }): void
+}
+
 /** The full-screen preview of `urls`, starting at `current` (an address or an index). */
-export async function previewImage(urls: string[], current: string | number = 0): Promise<void> {
+export async function previewImage(urls: string[], current: string | number = 0, opts: { longPressActions?: LongPressActions } = {}): Promise<void> {
   const list = urls.filter(Boolean)
   if (!list.length) return
   const start = typeof current === 'number' ? current : Math.max(0, list.indexOf(current))
   // The preview's code loads on first use, so pages that only show pictures do not carry it.
   const { previewImages } = await import('@/components/imagePreview')
-  previewImages(list, start)
+  const actions = opts.longPressActions
+  let asking = false
+  const onLongPress = actions?.itemList.length
+    ? async (index: number) => {
+        if (asking) return
+        asking = true
+        const tapIndex = await showActionSheet(actions.itemList).finally(() => (asking = false))
+        if (tapIndex >= 0) actions.success({ tapIndex, index })
+      }
+    : undefined
+  previewImages(list, start, onLongPress)
 }
 
 function fileNameOf(url: string, fallback: string): string {

@@ -14,6 +14,13 @@ function register(name: PageHookName, fn: (arg: never) => unknown): void {
     return
   }
   page.hooks[name].push(fn)
+  // A part of the page made after the page's load (a component in its template) still gets the query.
+  if (name !== 'load' || !page.loaded) return
+  try {
+    ;(fn as (q: Query) => unknown)({ ...page.options })
+  } catch (e) {
+    console.error(`page hook load of ${page.route} failed`, e)
+  }
 }
 
 export const onLoad = (fn: (query: Query) => unknown) => register('load', fn)

@@ -9,13 +9,18 @@ export type PayProvider = 'wxpay' | 'alipay'
 export type PayOutcome = 'paid' | 'cancelled' | 'failed' | 'unavailable'
 export type ShareOutcome = 'shared' | 'cancelled' | 'failed' | 'unavailable'
 
-/** A link card shared to a WeChat chat. */
+/** A link card shared to a WeChat chat, or kept in WeChat's favourites. */
 export interface ShareCard {
   href: string
   title: string
   summary: string
   imageUrl: string
+  /** Where it goes: a chat (the default) or the user's favourites. */
+  scene?: 'session' | 'favorite'
 }
+
+/** What a page tells the user when the phone's WeChat sharing is not there (the browser build). */
+export const SHARE_UNAVAILABLE = '当前环境不支持微信分享'
 
 export interface PaymentProvider {
   readonly name: string
@@ -54,7 +59,8 @@ export function createDemoPayments(opts: DemoPaymentOptions = {}): PaymentProvid
       }
     },
     async shareToWeChat(card) {
-      const i = await showActionSheet(['发送给微信好友（演示）'], card.title || '分享')
+      const action = card.scene === 'favorite' ? '收藏到微信（演示）' : '发送给微信好友（演示）'
+      const i = await showActionSheet([action], card.title || '分享')
       return i === 0 ? 'shared' : 'cancelled'
     },
   }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, onMounted, ref } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import {
-  currentPage, getCurrentPages, navigateBack, navigateTo, onPageReady, pageBelow, reLaunch, redirectTo, resetStack, runHooks,
+  bindForeground, currentPage, getCurrentPages, navigateBack, navigateTo, onPageReady, pageBelow, reLaunch, redirectTo, resetStack, runHooks,
   setLeaveApp, setNavigationBarTitle, type RouteDef,
 } from './router'
 import { onHide, onLoad, onNavigationBarButtonTap, onPullDownRefresh, onReady, onShow, onUnload, usePage } from './pageHooks'
@@ -148,6 +148,47 @@ describe('page stack', () => {
     navigateBack()
     await settle()
     expect(log).toEqual(['gg unload', 'msg show', 'msg ready'])
+  })
+
+  it('runs load before the page mounts, so its first frame and its mounted steps see the query; a part made later gets it too', async () => {
+    w.unmount()
+    // Plain component records: a page and a part of its template.
+    const Part = {
+      setup() {
+        onLoad((q) => void log.push(`part load ${q.id}`))
+        return () => h('i')
+      },
+    }
+    const Page = {
+      setup() {
+        const id = ref('')
+        onLoad((q) => void (id.value = q.id ?? ''))
+        onMounted(() => void log.push(`mounted ${id.value}`))
+        return () => (log.push(`drawn ${id.value}`), h('div', [h(Part)]))
+      },
+    }
+    w = mountStack(routes, { 'pages/user/prize': Page })
+    reLaunch('/pages/user/prize?id=2')
+    await settle()
+    expect(log).toEqual(['drawn 2', 'part load 2', 'mounted 2'])
+  })
+
+  it('the app going to the background hides the top page, and coming back shows it again', async () => {
+    const unbind = bindForeground()
+    reLaunch('/pages/user/message1')
+    navigateTo('/pages/index/ggText?id=1')
+    await settle()
+    log.length = 0
+    const turn = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    turn('hidden')
+    turn('visible')
+    unbind()
+    turn('hidden')
+    turn('visible')
+    expect(log).toEqual(['gg hide', 'gg show'])
   })
 
   it('tells a ready listener after the page\'s own ready hooks, until it unsubscribes', async () => {

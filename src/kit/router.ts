@@ -266,6 +266,19 @@ export function addressedPage(hash = globalThis.location?.hash ?? ''): string | 
   return routes.has(path) ? '/' + m[1] : undefined
 }
 
+/**
+ * The app going to the background hides the top page; coming back to the foreground (back from the system
+ * browser, a payment app, or a switch of apps) shows it again. Returns the unbinding.
+ */
+export function bindForeground(doc: Document = document): () => void {
+  const onVisibility = () => {
+    const top = currentPage()
+    if (top?.loaded) runHooks(top, doc.visibilityState === 'hidden' ? 'hide' : 'show')
+  }
+  doc.addEventListener('visibilitychange', onVisibility)
+  return () => doc.removeEventListener('visibilitychange', onVisibility)
+}
+
 /** Binds the browser's address bar and back button to the page stack. */
 export function bindHistory(): void {
   if (historyBound || typeof window === 'undefined') return

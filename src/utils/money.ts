@@ -3,7 +3,7 @@
 import Big from 'big.js'
 import { NUMERIC, formatMoney as formatMoneyText } from './moneyText'
 
-export { isMoney } from './moneyText'
+export { figureText, isMoney } from './moneyText'
 
 export type Money = Big
 export type MoneyInput = Money | number | string | null | undefined

@@ -1,7 +1,7 @@
 import Big from 'big.js'
 import { describe, expect, it } from 'vitest'
 import { formatMoney as formatBig, mulMoney, toMoney } from './money'
-import { formatMoney, isMoney } from './moneyText'
+import { figureText, formatMoney, isMoney } from './moneyText'
 
 /** The rounding as big.js does it: two places, half up, zero without a sign. */
 function byBig(v: number | string | null | undefined): string {
@@ -128,5 +128,25 @@ describe('money formatMoney', () => {
   it('reads a numeric text with a leading "+" in sums as in display', () => {
     expect(formatBig(mulMoney('+2.5', ' +3 '))).toBe('7.50')
     expect(toMoney('+1e2').eq(100)).toBe(true)
+  })
+})
+
+describe('figureText: a server figure on a report or an account', () => {
+  it.each([
+    [1343.1, '1343.10'],
+    ['1343.1', '1343.10'],
+    [' 868.5 ', '868.50'],
+    [0, '0.00'],
+    ['-12.345', '-12.35'],
+    ['12,345.61', '12,345.61'],
+    ['¥12.00', '¥12.00'],
+    ['--', '--'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [Number.NaN, ''],
+    [{ amount: 1 }, ''],
+  ])('%j reads %j', (sent, shown) => {
+    expect(figureText(sent)).toBe(shown)
   })
 })

@@ -55,3 +55,12 @@ export function formatMoney(v: number | string | null | undefined): string {
   const text = `${padded.slice(0, -2)}.${padded.slice(-2)}`
   return negative ? `-${text}` : text
 }
+
+/**
+ * A figure the server sent, as a report or an account shows it: two decimals when it reads as an amount,
+ * otherwise exactly as sent ("12,345.61" stays "12,345.61"; nothing sent is ""), never a made-up 0.00.
+ */
+export function figureText(v: unknown): string {
+  if (isMoney(v)) return formatMoney(v as number | string)
+  return typeof v === 'string' ? v : ''
+}

@@ -225,6 +225,31 @@ describe('cart tab', () => {
     expect(vi.mocked(navigateTo)).toHaveBeenCalledWith('/pages/shopping/payorder?data=7')
   })
 
+  it('"总共N件商品" counts the selected lines, not their pieces, as boxes are ticked', async () => {
+    cartData = [
+      { id: 1, name: '一店', AppGoods: [{ ...packLine }, { ...packLine, shoppingCartId: 8, number: 30, checkStatus: 'N' }] },
+      { id: 2, name: '二店', AppGoods: [{ ...packLine, shoppingCartId: 9, number: 50 }] },
+    ]
+    await openTab()
+    const count = () => wrapper.find('.cart__count').text()
+    const tick = async (selector: string) => {
+      await wrapper.find(selector).trigger('click')
+      await flushPromises()
+    }
+    expect(count()).toBe('总共2件商品')
+    const steps: Array<[string, string]> = [
+      ['[data-line="8"] .cart__tick', '总共3件商品'],
+      ['[data-line="7"] .cart__tick', '总共2件商品'],
+      ['[data-store="2"] .cart__store-head .van-checkbox', '总共1件商品'],
+      ['.cart__all .van-checkbox', '总共3件商品'],
+      ['.cart__all .van-checkbox', '总共0件商品'],
+    ]
+    for (const [box, shown] of steps) {
+      await tick(box)
+      expect(count(), box).toBe(shown)
+    }
+  })
+
   it('a type tab empties the selection, sends its word and re-reads the server flags', async () => {
     await openTab()
     await wrapper.findAll('.cart__type')[1].trigger('click')

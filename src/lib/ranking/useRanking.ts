@@ -5,6 +5,7 @@ import { asNumber, asRecord, asRecords, asText, type ApiResponse } from '@/http/
 import { UserService } from '@/http/services'
 import type { RankingAnswer, RankingQuery, RankingRow } from '@/http/services/types/salesReport'
 import { useReport } from '@/lib/report/useReport'
+import { figureText } from '@/utils/money'
 import { toast } from '@/utils/toast'
 
 export type RankingKind = 'customer' | 'goods'
@@ -18,12 +19,12 @@ export interface RankingTag {
 
 export const RANKING_TAGS: Record<RankingKind, readonly [RankingTag, RankingTag, RankingTag]> = {
   customer: [
-    { word: '采购金额', value: (r) => asText(r.totalAmount) },
+    { word: '采购金额', value: (r) => figureText(r.totalAmount) },
     { word: '采购次数', value: (r) => asText(r.purchaseCount) },
     { word: '采购品种数', value: (r) => asText(r.purchaseCount) },
   ],
   goods: [
-    { word: '销售额', value: (r) => asText(r.amount) },
+    { word: '销售额', value: (r) => figureText(r.amount) },
     { word: '数量', value: (r) => asText(r.total) },
     { word: '采购会员数', value: (r) => asText(r.total) },
   ],
@@ -59,9 +60,10 @@ export function useRanking(kind: RankingKind, deps: ReturnType<typeof rankingDep
     toast: deps.toast,
   })
 
+  /** Another measure: the rows of the old one go at once, so none stands under the new measure's words. */
   function choose(n: 1 | 2 | 3): Promise<void> {
     tag.value = n
-    return report.load()
+    return report.paging.reload({ clear: true })
   }
 
   return { ...report, tag, tags: RANKING_TAGS[kind], choose, lines: (r: Partial<RankingRow>) => rankingLines(kind, r) }

@@ -9,7 +9,7 @@ import { echoedRange } from '@/lib/report/period'
 import { useReport } from '@/lib/report/useReport'
 import { toast } from '@/utils/toast'
 import { timeFormat } from '@/utils/filters'
-import { formatMoney } from '@/utils/money'
+import { figureText } from '@/utils/money'
 import type { CardView } from '@/components/reportCard'
 
 export interface CustomerReportDeps<Row> {
@@ -34,7 +34,7 @@ export const customerVolumeDeps = (): CustomerReportDeps<CustomerVolumeRow> => (
       { label: '订单总数: ', value: asText(row.orderSum) },
       { label: '品种数量: ', value: asText(row.goodsSum) },
       { label: '新增品规数: ', value: asText(row.newCount) },
-      { label: '订单总额:', value: `￥${formatMoney(row.totalAmount)}`, tone: 'price' },
+      { label: '订单总额:', value: `￥${figureText(row.totalAmount)}`, tone: 'price' },
       { label: '直营联系人: ', value: asText(row.contactName) },
     ],
   }),
@@ -50,7 +50,7 @@ export const effectiveCustomerDeps = (): CustomerReportDeps<EffectiveOrderRow> =
     title: asText(row.name),
     lines: [
       { label: '订单编号:', value: asText(row.billNo) },
-      { label: '订单金额:', value: formatMoney(row.amount) },
+      { label: '订单金额:', value: asText(row.amount) },
       { label: '下单时间:', value: timeFormat(row.createTime) },
       { label: '订单状态:', value: asText(row.status), tone: 'price' },
       { label: '直营联系人:', value: asText(row.contactName) },

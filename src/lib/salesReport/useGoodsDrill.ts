@@ -3,7 +3,7 @@
 import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
 import type { CardView } from '@/components/reportCard'
 import { time1Format } from '@/utils/filters'
-import { formatMoney } from '@/utils/money'
+import { figureText } from '@/utils/money'
 import type { ServerList } from '@/http/services/types/common'
 import { UserService } from '@/http/services'
 import type { GoodsBuyerRow, GoodsDrillQuery, GoodsOrderRow } from '@/http/services/types/salesReport'
@@ -29,7 +29,7 @@ export const orderCard = (row: Partial<GoodsOrderRow>): CardView => ({
   lines: [
     { label: '商品名称:', value: asText(row.goodsName) },
     { label: '订单编号:', value: asText(row.billNo) },
-    { label: '采购金额:', value: formatMoney(row.actuallyAmount) },
+    { label: '采购金额:', value: figureText(row.actuallyAmount) },
     { label: '采购时间:', value: time1Format(row.createTime) },
   ],
 })
@@ -39,7 +39,7 @@ export const buyerCard = (row: Partial<GoodsBuyerRow>): CardView => ({
   title: asText(row.name),
   lines: [
     { label: '采购商编号:', value: asText(row.clientNo) },
-    { label: '采购金额:', value: formatMoney(row.totalAmount) },
+    { label: '采购金额:', value: figureText(row.totalAmount) },
     { label: '采购数量:', value: asText(row.totalNumber) },
     { label: '采购次数:', value: asText(row.totalCount) },
   ],

@@ -12,7 +12,8 @@ export interface TeamRowView {
 }
 
 /** A header figure: caption, value, and whether it is money. */
-export type TeamFigure = [label: string, value: string, money?: boolean]
+/** A header figure: its caption and the value as the server gave it. */
+export type TeamFigure = [label: string, value: string]
 
 export const memberRow = (r: Partial<TeamMemberRow>): TeamRowView => ({
   key: asText(r.id), title: `${asText(r.name)}(客户数：${asText(r.khs)})`, sub: '', amount: r.amount,

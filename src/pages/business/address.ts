@@ -6,6 +6,7 @@ import { IndexService } from '@/http/services'
 import type { CertDocRow, CertDocType, CompanyType, StoreDetail } from '@/http/services/types/account'
 import { settle } from '@/http/settle'
 import type { Query } from '@/kit/url'
+import { regionText as joinRegion, type Region } from '@/utils/regions'
 
 export interface AddressDeps {
   getCompanyDetail(q: { companyId: string }): Promise<ApiResponse<unknown> | undefined>
@@ -33,7 +34,7 @@ export function photoSrc(p: { hostImg?: unknown; photo?: unknown }, imgUrl: (pat
   return host !== '' ? host : imgUrl(asText(p.photo))
 }
 
-export const regionText = (s: Partial<StoreDetail>) => [s.province, s.city, s.district].map((v) => asText(v)).join('-')
+export const regionText = (s: Partial<StoreDetail>) => joinRegion({ province: asText(s.province), city: asText(s.city), district: asText(s.district) })
 
 export function useCustomerForm(deps: AddressDeps = addressDeps()) {
   const resdata = reactive({ name: '', province: '', city: '', district: '', detail: '', buyer: '', status: '', reasonBackstage: '', type: '' })
@@ -91,9 +92,17 @@ export function useCustomerForm(deps: AddressDeps = addressDeps()) {
     datalist.value = asRecords<CertDocType>(r.data).map((d) => ({ objname: asText(d.objname), required: asText(d.required), certId: d.id, photo: [] }))
   }
 
+  /** The region picker's choice: its three names, and the region text they make. */
+  function chooseRegion(r: Region): void {
+    resdata.province = r.province
+    resdata.city = r.city
+    resdata.district = r.district
+    address1.value = joinRegion(r)
+  }
+
   const typeName = computed(() => (qyText.value >= 0 ? (qypicker.value[qyText.value] ?? '') : ''))
 
   const retry = () => onLoad({ id: companyId })
 
-  return { resdata, address1, qypicker, qyText, typeName, datalist, status, onLoad, retry, chooseType, reviewLine: () => reviewLine(resdata) }
+  return { resdata, address1, qypicker, qyText, typeName, datalist, status, onLoad, retry, chooseType, chooseRegion, reviewLine: () => reviewLine(resdata) }
 }

@@ -148,6 +148,29 @@ describe('rankings', () => {
     expect([r.tags[1].value(row), r.tags[2].value(row)]).toEqual(['5', '5'])
   })
 
+  it('while another measure\'s answer is pending no row of the old measure is shown; an answer overtaken by a later tap is dropped', async () => {
+    const answers: Array<(rows: unknown[]) => void> = []
+    const op = () => () =>
+      new Promise<ApiResponse<never>>((done) =>
+        answers.push((list) => {
+          const data: unknown = { list, time: [echo] }
+          done({ code: 0, message: '', data } as ApiResponse<never>)
+        }),
+      )
+    const r = useRanking('customer', { ops: [op(), op(), op()], toast: () => {} })
+    const first = r.load()
+    answers[0]([{ rownumber: 1, name: 'a', totalAmount: 1343.1 }])
+    await first
+    expect(r.paging.list.value).toHaveLength(1)
+    const second = r.choose(2)
+    expect(r.paging.list.value).toEqual([])
+    const third = r.choose(3)
+    answers[1]([{ rownumber: 1, name: 'old', purchaseCount: 9 }])
+    answers[2]([{ rownumber: 1, name: 'b', purchaseCount: 4 }])
+    await Promise.all([second, third])
+    expect(r.paging.list.value.map((row) => [row.name, r.tags[r.tag.value - 1].value(row)])).toEqual([['b', '4']])
+  })
+
   it('an empty ranking still writes the period the server names', async () => {
     const { r } = ranking('goods', { list: '', time: [echo] })
     await r.load()

@@ -1,14 +1,14 @@
 // The commission account: its three totals and the records received or withdrawn for a range, ten at a
 // time until the whole list is short. Shown again (back from a withdrawal), it loads afresh.
 import { reactive, ref } from 'vue'
-import { asRecord, asRecords, isOk } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, isOk } from '@/http/ApiResponse'
 import { settle } from '@/http/settle'
 import { UserService } from '@/http/services'
 import type { CommissionAccount, CommissionRecord, CommissionRecordQuery, CommissionRecordType } from '@/http/services/types/team'
 import { navigateTo } from '@/kit/router'
 import { useReport } from '@/lib/report/useReport'
 import { routeUrl } from '@/routeNames'
-import { compareMoney, formatMoney } from '@/utils/money'
+import { compareMoney, isMoney } from '@/utils/money'
 import { shortList, type EndRule } from '@/utils/paging'
 import { toast } from '@/utils/toast'
 
@@ -16,11 +16,14 @@ export const RECORD_TABS: ReadonlyArray<{ label: string; type: CommissionRecordT
   { label: '已获取', type: '收入' }, { label: '已提现', type: '支出' },
 ]
 
-/** A record's amount under its tab: what was received with "+", or what was withdrawn with "-", when above 0. */
+/**
+ * A record's amount under its tab, as the server sent it: what was received with "+", or what was withdrawn
+ * with "-", when above 0.
+ */
 export function recordAmount(type: CommissionRecordType, r: Partial<CommissionRecord>): string {
   const v = type === '收入' ? r.debitAmount : r.creditAmount
-  const sign = compareMoney(v, 0) > 0 ? (type === '收入' ? '+' : '-') : ''
-  return sign + formatMoney(v)
+  const sign = isMoney(v) && compareMoney(v, 0) > 0 ? (type === '收入' ? '+' : '-') : ''
+  return sign + asText(v)
 }
 
 /** The account's figures, 0 until the server has answered. */

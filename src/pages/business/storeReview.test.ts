@@ -103,4 +103,14 @@ describe('customer detail form', () => {
     await t.f.chooseType(0)
     expect(t.f.datalist.value).toEqual([{ objname: '营业执照', required: '否', certId: 9, photo: [] }])
   })
+
+  it('the region choice writes the three names and the region text, over what the store held', async () => {
+    const t = form({ province: '湖北省', city: '武汉市', district: '武昌区' }, true)
+    const loaded = t.f.onLoad({ id: '201' })
+    t.release()
+    await loaded
+    t.f.chooseRegion({ province: '广东省', city: '深圳市', district: '南山区' })
+    expect(t.f.resdata).toMatchObject({ province: '广东省', city: '深圳市', district: '南山区' })
+    expect(t.f.address1.value).toBe('广东省-深圳市-南山区')
+  })
 })

@@ -49,14 +49,14 @@ export function useTeam(deps: TeamDeps = teamDeps()) {
     deps.navigateTo(routeUrl('businessTeam1', { id: asText(row.id), startTime, endTime }))
   }
   const rows = computed(() => report.paging.list.value.map(memberRow))
-  const figures = computed<TeamFigure[]>(() => [['团队数(人)', header.tds], ['客户数(家)', header.khs], ['销售总额(元)', header.amount, true]])
+  const figures = computed<TeamFigure[]>(() => [['团队数(人)', header.tds], ['客户数(家)', header.khs], ['销售总额(元)', header.amount]])
   return { ...report, header, rows, figures, open, openAt: (i: number) => open(report.paging.list.value[i]) }
 }
 
 /** The order count and total of a member's or a store's header. */
 function orderHeader() {
   const header = reactive({ khs: '', amount: '' })
-  const figures = computed<TeamFigure[]>(() => [['订单数(条)', header.khs], ['订单总额(元)', header.amount, true]])
+  const figures = computed<TeamFigure[]>(() => [['订单数(条)', header.khs], ['订单总额(元)', header.amount]])
   return { header, figures }
 }
 

@@ -113,11 +113,13 @@ describe('withdrawal request', () => {
 
 describe('commission account', () => {
   it.each([
-    ['收入', { debitAmount: 0 }, '0.00'],
-    ['收入', { debitAmount: 12 }, '+12.00'],
-    ['支出', { creditAmount: '50.5' }, '-50.50'],
-    ['支出', {}, '0.00'],
-  ] as const)('%s record %j shows %s', (type, row, shown) => {
+    ['收入', { debitAmount: 0 }, '0'],
+    ['收入', { debitAmount: 12 }, '+12'],
+    ['收入', { debitAmount: '12,345.61' }, '12,345.61'],
+    ['支出', { creditAmount: '50.5' }, '-50.5'],
+    ['支出', { creditAmount: '50.50' }, '-50.50'],
+    ['支出', {}, ''],
+  ] as const)('%s record %j shows %s, as the server sent it', (type, row, shown) => {
     expect(recordAmount(type, row)).toBe(shown)
   })
 

@@ -9,7 +9,7 @@ import { echoedRange, type Chip } from '@/lib/report/period'
 import { useReport } from '@/lib/report/useReport'
 import { routeUrl } from '@/routeNames'
 import { toast } from '@/utils/toast'
-import { formatMoney } from '@/utils/money'
+import { figureText } from '@/utils/money'
 import type { CardView } from '@/components/reportCard'
 
 export const PAY_STATUS_CHIPS: ReadonlyArray<Chip> = [
@@ -82,7 +82,7 @@ export function useXstj(deps: ReturnType<typeof xstjDeps> = xstjDeps()) {
         { label: '包装规格: ', value: asText(row.packSpecs) },
         { label: '生产厂家: ', value: asText(row.factoryName) },
         { label: '销售数量(盒):', value: asText(row.totalNumber), tone: 'strong' },
-        { label: '已发货金额:', value: `￥${formatMoney(row.totalAmount)}`, tone: 'strong' },
+        { label: '已发货金额:', value: `￥${figureText(row.totalAmount)}`, tone: 'strong' },
         { label: '新增订单数:', value: asText(row.orderTotal), tone: 'strong', link: () => openDrill('businessXstj1', row) },
         { label: '已采购会员数:', value: asText(row.customerTotal), tone: 'strong', link: () => openDrill('businessXstj2', row) },
       ],

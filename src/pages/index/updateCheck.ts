@@ -13,6 +13,7 @@ export const PACKAGE_FILE = 'ver.wgt'
 export const RESTART_TEXT = '更新成功，确定现在重启吗？'
 /** A package that could not be fetched (refused, cut, stalled): the user is told, and the app goes on. */
 export const DOWNLOAD_FAILED = '更新包下载失败,请稍后重试'
+export const RESTART_COLOR = '#EE8F57'
 
 /** How a check ended. */
 export type UpdateEnd =
@@ -100,7 +101,7 @@ export async function runUpdateCheck(deps: UpdateCheckDeps): Promise<UpdateEnd> 
     return 'older package'
   }
 
-  const restart = await deps.modal({ title: '', content: RESTART_TEXT, showCancel: false, confirmText: '重启' })
+  const restart = await deps.modal({ title: '', content: RESTART_TEXT, showCancel: false, confirmText: '重启', confirmColor: RESTART_COLOR })
   if (!restart.confirm) return 'restart left'
   try {
     await deps.install(pkg, { force: true })

@@ -12,7 +12,7 @@ import { navigateTo } from '@/kit/router'
 import type { Query } from '@/kit/url'
 import { routeUrl } from '@/routeNames'
 import { createLatest } from '@/utils/latest'
-import { formatMoney } from '@/utils/money'
+import { figureText } from '@/utils/money'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
 import { timeFormat } from '@/utils/filters'
@@ -58,7 +58,7 @@ export function cardOf(row: Partial<SalesmanOrderRow>): SalesmanOrderCard {
     status,
     photos: lines.map((l) => imgUrl(l.photo)),
     count: lines.length,
-    money: formatMoney(asText(row.money) || 0),
+    money: figureText(row.money),
     buttons: buttonsOf(status),
   }
 }

@@ -58,21 +58,6 @@ export function parseReturnLines(data: unknown): ReturnItem[] {
   })
 }
 
-/**
- * Fresh lines after coming back to the page: ticks and chosen quantities of lines still there are kept
- * (brought within what is left to return).
- */
-export function keepSelection(previous: readonly ReturnItem[], fresh: ReturnItem[]): ReturnItem[] {
-  const byId = new Map(previous.map((l) => [String(l.id), l]))
-  for (const l of fresh) {
-    const old = byId.get(String(l.id))
-    if (!old) continue
-    l.number = Math.min(Math.max(1, old.number), l.maxnumber)
-    l.checked = old.checked && !l.disabled
-  }
-  return fresh
-}
-
 export const lineTotal = (l: Pick<ReturnItem, 'number' | 'actuallyPrice'>): string => formatMoney(mulMoney(l.actuallyPrice, l.number))
 
 export function returnTotal(lines: readonly ReturnItem[]): string {

@@ -97,16 +97,21 @@ describe('partial return', () => {
     expect(t.sent).toEqual([])
   })
 
-  it('coming back to the page reloads the lines and keeps the ticks and quantities', async () => {
+  it('coming back to the page clears the ticks, quantities and 合计 at once, then reloads the lines', async () => {
     const t = setup()
     t.p.onLoad({ id: 'DD1' })
     await t.p.onShow()
     t.p.setQuantity(t.p.shopList.value[0], 2)
     t.p.tick(t.p.shopList.value[0], true)
-    await t.p.onShow()
+    t.p.tick(t.p.shopList.value[1], true)
+    expect(t.p.total_money.value).toBe('34.00')
+    const shown = t.p.onShow()
+    expect(t.p.shopList.value.map((l) => [l.checked, l.number])).toEqual([[false, 3], [false, 4]])
+    expect(t.p.total_money.value).toBe('0.00')
+    await shown
     expect(t.asked()).toBe(2)
-    expect(t.p.shopList.value[0]).toMatchObject({ checked: true, number: 2 })
-    expect(t.p.total_money.value).toBe('25.00')
+    expect(t.p.shopList.value.map((l) => [l.checked, l.number])).toEqual([[false, 3], [false, 4]])
+    expect(t.p.anyTicked.value).toBe(false)
   })
 
   it('nothing returnable shows 合计 0.00 and no button; a refused request keeps the selection and sends again', async () => {

@@ -1,5 +1,5 @@
 // The partial return: tick returnable lines, set each quantity, pick one reason and send one request.
-// The selection lives as long as the page: coming back to it reloads the lines and keeps the ticks.
+// The selection lives while the page is shown: each show clears it and loads the lines again.
 import { computed, reactive, ref } from 'vue'
 import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { OrderService } from '@/http/services'
@@ -15,7 +15,7 @@ import { useBusy } from '@/utils/useBusy'
 import { LOST, sendWrite } from '@/utils/lostAnswer'
 import { useLoadStatus } from '@/utils/useLoadStatus'
 import { NO_RETURN_REASONS } from './listRows'
-import { keepSelection, parseReturnLines, quantityChange, returnEntries, returnTotal, type ReturnItem } from './returnLines'
+import { parseReturnLines, quantityChange, returnEntries, returnTotal, type ReturnItem } from './returnLines'
 
 type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
@@ -57,10 +57,10 @@ export function useThShop(deps: ThShopDeps = thShopDeps()) {
   const total_money = computed(() => returnTotal(shopList.value))
   const anyTicked = computed(() => shopList.value.some((l) => l.checked))
 
-  /** The returnable lines; `fresh` drops the ticks (the lines after a return that may have gone through). */
-  async function loadLines(fresh = false): Promise<void> {
+  /** The returnable lines, untick (every show, and after a return that may have gone through). */
+  async function loadLines(): Promise<void> {
     const r = await load.answer(() => deps.getReturnGoods({ billNo: billNo.value }))
-    if (r) shopList.value = fresh ? parseReturnLines(r.data) : keepSelection(shopList.value, parseReturnLines(r.data))
+    if (r) shopList.value = parseReturnLines(r.data)
   }
 
   function loadReasons(): void {
@@ -75,10 +75,14 @@ export function useThShop(deps: ThShopDeps = thShopDeps()) {
     loadReasons()
   }
 
-  /** Every show loads the lines; a later show keeps what was ticked. */
+  /** Every show starts again: no tick, every quantity back to what is left to return (so 合计 0), lines loaded anew. */
   function onShow(): Promise<void> {
     if (shown && state.sent) return Promise.resolve()
     shown = true
+    for (const l of shopList.value) {
+      l.checked = false
+      l.number = l.maxnumber
+    }
     return loadLines()
   }
 
@@ -121,7 +125,7 @@ export function useThShop(deps: ThShopDeps = thShopDeps()) {
     if (!entries.length || state.sent) return Promise.resolve()
     return busy
       .run(async () => {
-        const r = await sendWrite(() => deps.addOrderReturn(entries), { recheck: () => loadLines(true), tell: deps.toast })
+        const r = await sendWrite(() => deps.addOrderReturn(entries), { recheck: () => loadLines(), tell: deps.toast })
         if (r === LOST || !isOk(r)) return
         state.sent = true
         deps.toast(RETURN_SENT)

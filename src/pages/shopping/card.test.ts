@@ -59,6 +59,25 @@ describe('standalone cart', () => {
     expect(oneByOne).toEqual({ total: '40.80', ids: [7, 8, 9] })
   })
 
+  it('"总共N件商品" counts the ticked lines, not their pieces', async () => {
+    const t = setup()
+    await t.p.onShow()
+    const [a, b, c] = t.p.shopList.value
+    const steps: Array<[() => void, number]> = [
+      [() => t.p.tick(a, true), 1],
+      [() => t.p.tick(c, true), 2],
+      [() => t.p.tick(a, false), 1],
+      [() => t.p.checkAll(true), 3],
+      [() => t.p.tick(b, false), 2],
+      [() => t.p.checkAll(false), 0],
+    ]
+    expect(t.p.total_num.value).toBe(0)
+    for (const [step, count] of steps) {
+      step()
+      expect(t.p.total_num.value).toBe(count)
+    }
+  })
+
   it('a typed quantity is saved once it settles as {id, amount}, and the ticked total follows it', async () => {
     const t = setup()
     await t.p.onShow()

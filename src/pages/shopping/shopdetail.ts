@@ -9,7 +9,7 @@ import type { Answer } from '@/http/services/operation'
 import { settle } from '@/http/settle'
 import type { GoodsDetailRecord, GoodsKey, GoodsSummary, PromotionTag } from '@/http/services/types/goods'
 import { onPageScroll, usePageTimers } from '@/kit/pageHooks'
-import { shareToWeChat, type ShareCard, type ShareOutcome } from '@/kit/payments'
+import { SHARE_UNAVAILABLE, shareToWeChat, type ShareCard, type ShareOutcome } from '@/kit/payments'
 import { pageScrollTo } from '@/kit/pullDown'
 import type { Query } from '@/kit/url'
 import type { CarouselItem } from '@/components/zSwiper'
@@ -284,7 +284,7 @@ export function useShopdetail(deps: ShopdetailDeps = shopdetailDeps()) {
     const href = safeWebAddress(s.href)
     if (!href) return
     const outcome = await deps.share({ href, title: s.title, summary: s.content, imageUrl: s.imageUrl })
-    if (outcome === 'unavailable') deps.toast('当前环境不支持微信分享')
+    if (outcome === 'unavailable') deps.toast(SHARE_UNAVAILABLE)
   }
 
   function addOrNotify(): void {

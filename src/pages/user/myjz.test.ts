@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { certBlocks, contactRows, useMyjz, type MyjzDeps } from './myjz'
+import type { ShareCard, ShareOutcome } from '@/kit/payments'
+import { certBlocks, contactRows, PICTURE_ACTIONS, useMyjz, type MyjzDeps } from './myjz'
 
 describe('store qualifications', () => {
   it('gives an icon only to the exact names, keeps pictures in order and survives bad entries', () => {
@@ -31,6 +32,9 @@ describe('store qualifications', () => {
       getCompanyData: async (q) => (asked.push(q), answer as never),
       call: async () => true,
       preview: () => {},
+      savePicture: async () => true,
+      share: async () => 'shared',
+      toast: () => {},
       hotline: () => '400',
     }
     const p = useMyjz(deps)
@@ -42,5 +46,42 @@ describe('store qualifications', () => {
     answer = { code: 0, data: null }
     await p.load({ id: '101' })
     expect(p.state.datalist).toHaveLength(1)
+  })
+
+  describe('the long-press actions of a previewed picture', () => {
+    const url = 'https://img.example.com/cert/a.png'
+    function picked(action: string, saved: boolean, outcome: ShareOutcome) {
+      const log: string[] = []
+      const shared: ShareCard[] = []
+      let act: ((i: number) => void) | undefined
+      const p = useMyjz({
+        getCompanyData: async () => undefined,
+        call: async () => true,
+        preview: (u, a) => (log.push(`preview ${u}`), (act = a)),
+        savePicture: async (u) => (log.push(`save ${u}`), saved),
+        share: async (c) => (shared.push(c), outcome),
+        toast: (m) => void log.push(m),
+        hotline: () => '400',
+      })
+      p.preview(url)
+      act?.(PICTURE_ACTIONS.indexOf(action as (typeof PICTURE_ACTIONS)[number]))
+      return { log, shared }
+    }
+
+    it.each([
+      ['保存图片', true, 'shared', [`save ${url}`, '保存成功'], undefined],
+      ['保存图片', false, 'shared', [`save ${url}`, '保存失败'], undefined],
+      ['发送给朋友', true, 'shared', [], 'session'],
+      ['发送给朋友', true, 'unavailable', ['当前环境不支持微信分享'], 'session'],
+      ['发送给朋友', true, 'failed', ['发送失败'], 'session'],
+      ['收藏', true, 'shared', ['收藏成功'], 'favorite'],
+      ['收藏', true, 'unavailable', ['当前环境不支持微信分享'], 'favorite'],
+      ['收藏', true, 'cancelled', [], 'favorite'],
+    ] as const)('%s (saved %s, share %s) says %j', async (action, saved, outcome, said, scene) => {
+      const t = picked(action, saved, outcome)
+      await new Promise((r) => setTimeout(r))
+      expect(t.log).toEqual([`preview ${url}`, ...said])
+      expect(t.shared.map((c) => [c.scene, c.imageUrl])).toEqual(scene ? [[scene, url]] : [])
+    })
   })
 })

@@ -7,8 +7,10 @@ import { IndexService } from '@/http/services'
 import type { Id } from '@/http/services/types/common'
 import type { CertGroup, StoreQualifications } from '@/http/services/types/member'
 import type { Query } from '@/kit/url'
-import { previewImage } from '@/kit/media'
+import { previewImage, saveImageToPhotosAlbum } from '@/kit/media'
+import { SHARE_UNAVAILABLE, shareToWeChat, type ShareCard, type ShareOutcome } from '@/kit/payments'
 import { checkPermission } from '@/utils/checkPermission'
+import { toast } from '@/utils/toast'
 
 /** The certificates that carry an icon of their own, by exact name (the first begins with a blank). */
 export const CERT_ICON_NAMES = [
@@ -62,10 +64,17 @@ export function contactRows(c: Contacts, hotline: string): ContactRow[] {
   return rows
 }
 
+/** The actions a long press on a previewed certificate picture offers, in their order. */
+export const PICTURE_ACTIONS = ['发送给朋友', '保存图片', '收藏'] as const
+
 export interface MyjzDeps {
   getCompanyData(q: { companyId: Id }): Promise<ApiResponse<StoreQualifications | null> | undefined>
   call(phone: string): Promise<unknown>
-  preview(url: string): void
+  /** The preview of one picture; `act` hears the index of the long-press action chosen. */
+  preview(url: string, act: (tapIndex: number) => void): void
+  savePicture(url: string): Promise<boolean>
+  share(card: ShareCard): Promise<ShareOutcome>
+  toast(message: string): void
   hotline(): string
 }
 
@@ -73,9 +82,27 @@ export function myjzDeps(): MyjzDeps {
   return {
     getCompanyData: (q) => IndexService.getCompanyData(q),
     call: (phone) => checkPermission(phone),
-    preview: (url) => void previewImage([url], 0),
+    preview: (url, act) =>
+      void previewImage([url], 0, { longPressActions: { itemList: [...PICTURE_ACTIONS], success: ({ tapIndex }) => act(tapIndex) } }),
+    savePicture: (url) => saveImageToPhotosAlbum(url).catch(() => false),
+    share: (card) => shareToWeChat(card).catch((): ShareOutcome => 'failed'),
+    toast: (message) => toast(message),
     hotline: () => appConfig().customerServiceHotline,
   }
+}
+
+/** What a chosen picture action does: sends the picture to a WeChat chat, saves it, or keeps it in WeChat's favourites. */
+async function actOnPicture(deps: MyjzDeps, url: string, action: string | undefined): Promise<void> {
+  if (action === '保存图片') {
+    deps.toast((await deps.savePicture(url)) ? '保存成功' : '保存失败')
+    return
+  }
+  if (action !== '发送给朋友' && action !== '收藏') return
+  const scene = action === '收藏' ? 'favorite' : 'session'
+  const outcome = await deps.share({ href: url, title: '', summary: '', imageUrl: url, scene })
+  if (outcome === 'unavailable') deps.toast(SHARE_UNAVAILABLE)
+  else if (outcome === 'failed') deps.toast(scene === 'favorite' ? '收藏失败' : '发送失败')
+  else if (outcome === 'shared' && scene === 'favorite') deps.toast('收藏成功')
 }
 
 export function useMyjz(deps: MyjzDeps = myjzDeps()) {
@@ -103,6 +130,6 @@ export function useMyjz(deps: MyjzDeps = myjzDeps()) {
     retry: () => load(asked),
     contacts: () => contactRows(state.contacts, deps.hotline()),
     call: (row: ContactRow) => deps.call(row.dial),
-    preview: (url: string) => deps.preview(url),
+    preview: (url: string) => deps.preview(url, (tapIndex) => void actOnPicture(deps, url, PICTURE_ACTIONS[tapIndex])),
   }
 }

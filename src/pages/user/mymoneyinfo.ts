@@ -3,7 +3,7 @@ import { asText, type ApiResponse } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { FundRecord, RecordsQuery } from '@/http/services/types/member'
-import { formatMoney } from '@/utils/money'
+import { figureText } from '@/utils/money'
 import { useRecordRange } from './records'
 
 export interface FundRecordsDeps {
@@ -18,8 +18,8 @@ export const FUND_TABS = [
 /** The row's amount by its own kind; a kind outside the two shows none. */
 export function fundAmount(row: Partial<FundRecord>): string {
   const type = asText(row.type)
-  if (type === '用户消费') return formatMoney(row.consumeAmount)
-  if (type === '用户充值') return formatMoney(row.rechargeAmount)
+  if (type === '用户消费') return figureText(row.consumeAmount)
+  if (type === '用户充值') return figureText(row.rechargeAmount)
   return ''
 }
 

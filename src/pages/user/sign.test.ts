@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ApiResponse } from '@/http/ApiResponse'
-import { BLANK_DAY, calendarCells, CLAIMED, signBannerTarget, taskButton, useSign, type SignDeps } from './sign'
+import { BLANK_DAY, calendarCells, signBannerTarget, taskButton, useSign, type SignDeps } from './sign'
 
 function fakes(over: Partial<SignDeps> = {}) {
   const calls: string[] = []
@@ -79,7 +79,7 @@ describe('check-in page', () => {
     t.calls.length = 0
     await p.claim({ id: 7, flag: '未完成' })
     expect(t.calls).toEqual(['claim 7', 'tasks'])
-    expect(t.toasts).toEqual([CLAIMED])
+    expect(t.toasts).toEqual(['签到成功!'])
   })
 
   it('a refused claim shows nothing of its own', async () => {

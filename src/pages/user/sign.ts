@@ -15,7 +15,7 @@ type Answer<T> = Promise<ApiResponse<T> | undefined>
 export const WEEK_HEADER = ['日', '一', '二', '三', '四', '五', '六'] as const
 /** A blank cell: one ideographic space, a blank flag. */
 export const BLANK_DAY: Required<SignInDay> = { date: '\u3000', flag: ' ' }
-export const CLAIMED = '领取成功'
+export const CLAIMED = '签到成功!'
 
 export interface SignDeps {
   getSignInList(): Answer<unknown>

@@ -18,7 +18,7 @@ import { toast } from '@/utils/toast'
 import { formatMoney } from '@/utils/money'
 import { useBusy } from '@/utils/useBusy'
 import {
-  MAX_TICKED, allLineIds, applyMinimums, everyGroupChecked, keepOwnSelection, lineDetailPage, parseCart, sameId,
+  MAX_TICKED, applyMinimums, everyGroupChecked, keepOwnSelection, lineDetailPage, parseCart, sameId,
   selectionOf, setAllChecked, setLineChecked, setStoreChecked, takeServerSelection, tickedCount, totalsOf, typeLabels,
   typeWordOf, type CartItem, type CartStore,
 } from './cartModel'
@@ -86,8 +86,8 @@ export function useCart(props: { scrollTop?: number }) {
     state.total_money = formatMoney(t.money)
     state.total_money1 = formatMoney(t.money1)
     state.total_moneyjf = formatMoney(t.points)
-    // "总共N件商品" counts the lines in the cart.
-    state.total_num = allLineIds(shopList.value).length
+    // "总共N件商品" counts the selected lines, not their pieces.
+    state.total_num = t.count
   }
 
   function resetTotals(): void {

@@ -3,7 +3,7 @@
 import { asNumber, asRecord, asText } from '@/http/ApiResponse'
 import type { MemberStatistics, OrderCounters } from '@/http/services/types/member'
 import { routeUrl } from '@/routeNames'
-import { formatMoney } from '@/utils/money'
+import { figureText } from '@/utils/money'
 
 export interface OrderBadges {
   dfk: number
@@ -39,7 +39,7 @@ export const orderListUrl = (type: string): string => routeUrl('orderList', { ty
 /** The four counters' figures. */
 export function counterFigures(s: Partial<MemberStatistics>): { balance: string; credit: string; coupons: string; favourites: string } {
   return {
-    balance: s.balanceNum === undefined || s.balanceNum === null ? '' : formatMoney(s.balanceNum),
+    balance: s.balanceNum === undefined || s.balanceNum === null ? '' : figureText(s.balanceNum),
     credit: asText(s.creditNum),
     coupons: asText(s.couponNum),
     favourites: asText(s.collectionNum),

@@ -11,7 +11,7 @@ import { usePageTimers } from '@/kit/pageHooks'
 import type { Query } from '@/kit/url'
 import { routeUrl } from '@/routeNames'
 import { time1Format } from '@/utils/filters'
-import { formatMoney } from '@/utils/money'
+import { figureText } from '@/utils/money'
 import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
 import { createLatest } from '@/utils/latest'
@@ -76,7 +76,7 @@ export function storeRow(s: Partial<GroupStore>): StoreRow {
   return {
     id: asText(s.id), companyId: asText(s.companyId), name: asText(s.name), clientCode: asText(s.clientCode),
     varieties: asText(s.releaseSum, '0'), releasing: asText(s.goodsSum, '0'), buyNumber: asText(s.buyNumber, '0'),
-    amount: formatMoney(asText(s.actuallyAmount) || 0), lastOrderTime: time1Format(s.lastOrderTime), status: asText(s.status),
+    amount: figureText(s.actuallyAmount), lastOrderTime: time1Format(s.lastOrderTime), status: asText(s.status),
   }
 }
 
@@ -92,7 +92,7 @@ export interface PoolRow {
 export function poolRow(v: Partial<PoolVariety>): PoolRow {
   return {
     id: asText(v.id), photo: imgUrl(v.photo), goodsName: asText(v.goodsName), specs: asText(v.specs),
-    price: formatMoney(asText(v.buyingPrice) || 0),
+    price: figureText(v.buyingPrice),
     holders: asRecords<{ companyName?: string }>(v.companyList).map((c, i) => `${i + 1}.${asText(c.companyName)}`),
   }
 }
