@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test'
+
+// When a page has settled: every request the app sent (it sends them all by XMLHttpRequest; fetch is
+// counted too) has its answer, and the browser has drawn two frames since without a new one going out.
+// The count is kept in the page itself, so no request can slip between the count and the frames.
+
+declare global {
+  interface Window {
+    __requestsOpen?: number
+    __settle?: { round: string; frames: number }
+  }
+}
+
+function countRequests(): void {
+  if (window.__requestsOpen !== undefined) return
+  window.__requestsOpen = 0
+  const done = () => void (window.__requestsOpen = Math.max(0, (window.__requestsOpen ?? 1) - 1))
+  const send = XMLHttpRequest.prototype.send
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
+    window.__requestsOpen = (window.__requestsOpen ?? 0) + 1
+    this.addEventListener('loadend', done, { once: true })
+    try {
+      return send.apply(this, args)
+    } catch (e) {
+      this.removeEventListener('loadend', done)
+      done()
+      throw e
+    }
+  }
+  const fetchOf = window.fetch.bind(window)
+  window.fetch = (...args: Parameters<typeof fetch>) => {
+    window.__requestsOpen = (window.__requestsOpen ?? 0) + 1
+    return fetchOf(...args).finally(done)
+  }
+}
+
+const watched = new WeakSet<Page>()
+
+/** Counts the requests of `page` from its next load on (once per page), for `settled`. */
+export async function watchRequests(page: Page): Promise<void> {
+  if (watched.has(page)) return
+  watched.add(page)
+  await page.addInitScript(countRequests)
+}
+
+let rounds = 0
+
+/**
+ * Waits until `page` has settled: no request under way for two drawn frames in a row. The page must be
+ * watched (`watchRequests`) since before its load.
+ */
+export async function settled(page: Page, timeout = 10_000): Promise<void> {
+  const round = `${++rounds}`
+  await page.waitForFunction(
+    (round) => {
+      if (window.__requestsOpen === undefined) throw new Error('settled: the page was loaded before watchRequests')
+      const s = window.__settle?.round === round ? window.__settle : (window.__settle = { round, frames: 0 })
+      // The first check runs at once, each later one at a frame: three quiet checks span two frames.
+      s.frames = window.__requestsOpen > 0 ? 0 : s.frames + 1
+      return s.frames >= 3
+    },
+    round,
+    { polling: 'raf', timeout },
+  )
+}
