@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Frame, Page, Route } from '@playwright/test'
 
 // When a page has settled: every request the app sent (it sends them all by XMLHttpRequest; fetch is
 // counted too) has its answer, and the browser has drawn two frames since without a new one going out.
@@ -49,7 +49,7 @@ let rounds = 0
  * Waits until `page` has settled: no request under way for two drawn frames in a row. The page must be
  * watched (`watchRequests`) since before its load.
  */
-export async function settled(page: Page, timeout = 10_000): Promise<void> {
+export async function settled(page: Page | Frame, timeout = 10_000): Promise<void> {
   const round = `${++rounds}`
   await page.waitForFunction(
     (round) => {
@@ -62,4 +62,32 @@ export async function settled(page: Page, timeout = 10_000): Promise<void> {
     round,
     { polling: 'raf', timeout },
   )
+}
+
+/** Waits until the browser has drawn `count` frames from now (a scroll or a tap has had its frame). */
+export async function framesDrawn(page: Page | Frame, count = 2): Promise<void> {
+  await page.evaluate((count) => new Promise<void>((done) => {
+    const next = (left: number) => (left ? requestAnimationFrame(() => next(left - 1)) : done())
+    next(count)
+  }), count)
+}
+
+/** Answers held back: requests matching `url` wait until `release` (those after it pass at once). */
+export interface HeldAnswers {
+  release(): void
+  /** How many matching requests have arrived so far. */
+  arrived(): number
+}
+
+/** Holds back the answers to requests matching `url` until the test releases them (a slow network on cue). */
+export async function holdAnswers(page: Page, url: string | RegExp | ((url: URL) => boolean)): Promise<HeldAnswers> {
+  let release: () => void = () => {}
+  const gate = new Promise<void>((r) => (release = r))
+  let arrived = 0
+  await page.route(url, async (route: Route) => {
+    arrived++
+    await gate
+    await route.continue()
+  })
+  return { release: () => release(), arrived: () => arrived }
 }
