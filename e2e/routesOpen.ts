@@ -44,9 +44,10 @@ export function describeRoutesOpen(name: string, addresses: string[], opts: Rout
     for (const kind of kinds) {
       test(`pages open with answers ${kind}`, async ({ page }) => {
         test.setTimeout(30_000 + addresses.length * 8_000)
-        // A new context has empty storage; only the server's state is reset.
         await page.request.post('/__demo/reset')
         await watchRequests(page)
+        await page.goto('/')
+        await page.evaluate(() => localStorage.clear())
         if (opts.setUp) await opts.setUp(page)
         if (kind !== 'as served') await page.route('**/api/**', (r) => answerMalformed(r, kind))
         const errors = pageErrors(page)
