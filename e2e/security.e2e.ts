@@ -3,7 +3,7 @@ import { answerChanged, apiQuiet, pageErrors, trackApi } from './answers'
 import { EVIL_HOST, HOSTILE_ADDRESSES as HOSTILE, XSS_PAYLOADS as XSS } from './hostileInput'
 import { collectConsole, freshStart, openRoute } from './helpers'
 import { DEMO_ACCOUNT, signIn } from './signIn'
-import { framesDrawn } from './settle'
+import { framesDrawn, watchRequests } from './settle'
 
 // Hostile server data on the main road: HTML that tries to run script, and addresses that try to open
 // something. The page's Content-Security-Policy is bypassed here, so that the sanitiser and the link guard
@@ -17,6 +17,7 @@ const REFUSED = '链接地址无效,无法打开'
 /** Script from a payload calls the canary: `__xss(name)`; frames call it on their parent or top. */
 async function installCanary(page: Page): Promise<void> {
   trackApi(page)
+  await watchRequests(page)
   await page.addInitScript(() => {
     const w = window as unknown as { __xss: (n: unknown) => void; __xssRan: unknown[] }
     w.__xssRan = []

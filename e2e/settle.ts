@@ -1,19 +1,24 @@
 import type { Frame, Page, Route } from '@playwright/test'
 
 // When a page has settled: every request the app sent (it sends them all by XMLHttpRequest; fetch is
-// counted too) has its answer, and the browser has drawn two frames since without a new one going out.
-// The count is kept in the page itself, so no request can slip between the count and the frames.
+// counted too) has its answer, and the browser has drawn two frames since with no new request going out
+// and nothing on the page changed (a long list drawn a screenful a frame is still being drawn). The counts
+// are kept in the page itself, so nothing can slip between a count and the frames.
 
 declare global {
   interface Window {
     __requestsOpen?: number
-    __settle?: { round: string; frames: number }
+    __pageChanges?: number
+    __settle?: { round: string; frames: number; changes: number }
   }
 }
 
 function countRequests(): void {
   if (window.__requestsOpen !== undefined) return
   window.__requestsOpen = 0
+  window.__pageChanges = 0
+  new MutationObserver(() => void (window.__pageChanges = (window.__pageChanges ?? 0) + 1))
+    .observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
   const done = () => void (window.__requestsOpen = Math.max(0, (window.__requestsOpen ?? 1) - 1))
   const send = XMLHttpRequest.prototype.send
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
@@ -46,17 +51,19 @@ export async function watchRequests(page: Page): Promise<void> {
 let rounds = 0
 
 /**
- * Waits until `page` has settled: no request under way for two drawn frames in a row. The page must be
- * watched (`watchRequests`) since before its load.
+ * Waits until `page` has settled: no request under way and nothing changed on it for two drawn frames in
+ * a row. The page must be watched (`watchRequests`) since before its load.
  */
 export async function settled(page: Page | Frame, timeout = 10_000): Promise<void> {
   const round = `${++rounds}`
   await page.waitForFunction(
     (round) => {
       if (window.__requestsOpen === undefined) throw new Error('settled: the page was loaded before watchRequests')
-      const s = window.__settle?.round === round ? window.__settle : (window.__settle = { round, frames: 0 })
+      const changes = window.__pageChanges ?? 0
+      const s = window.__settle?.round === round ? window.__settle : (window.__settle = { round, frames: 0, changes })
       // The first check runs at once, each later one at a frame: three quiet checks span two frames.
-      s.frames = window.__requestsOpen > 0 ? 0 : s.frames + 1
+      s.frames = window.__requestsOpen > 0 || changes !== s.changes ? 0 : s.frames + 1
+      s.changes = changes
       return s.frames >= 3
     },
     round,
