@@ -19,7 +19,8 @@ export default defineConfig({
   reporter: process.env.E2E_JSON ? [['list'], ['json', { outputFile: process.env.E2E_JSON }]] : [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://localhost:${workerPort(BASE_PORT, process.env.TEST_PARALLEL_INDEX)}`,
+    // An address, not a name: the test runner's own requests (route.fetch) never wait on a name lookup.
+    baseURL: `http://127.0.0.1:${workerPort(BASE_PORT, process.env.TEST_PARALLEL_INDEX)}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -29,7 +30,7 @@ export default defineConfig({
   },
   webServer: Array.from({ length: WORKERS }, (_, i) => ({
     command: `PORT=${BASE_PORT + i} npx tsx demo/start.ts`,
-    url: `http://localhost:${BASE_PORT + i}/`,
+    url: `http://127.0.0.1:${BASE_PORT + i}/`,
     reuseExistingServer: false,
     timeout: 30000,
   })),

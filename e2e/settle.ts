@@ -2,7 +2,7 @@ import type { Frame, Page, Route } from '@playwright/test'
 
 // When a page has settled: every request the app sent (it sends them all by XMLHttpRequest; fetch is
 // counted too) has its answer, and the browser has drawn two frames since with no new request going out
-// and nothing on the page changed (a long list drawn a screenful a frame is still being drawn). The counts
+// and no element added or taken away (a long list drawn a screenful a frame is still being drawn). The counts
 // are kept in the page itself, so nothing can slip between a count and the frames.
 
 declare global {
@@ -17,8 +17,13 @@ function countRequests(): void {
   if (window.__requestsOpen !== undefined) return
   window.__requestsOpen = 0
   window.__pageChanges = 0
-  new MutationObserver(() => void (window.__pageChanges = (window.__pageChanges ?? 0) + 1))
-    .observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+  // Elements drawn or taken away count; a class, style or text that keeps changing (a turning wheel, a
+  // count-down) is animation, not drawing still under way.
+  const isElement = (n: Node) => n.nodeType === Node.ELEMENT_NODE
+  new MutationObserver((records) => {
+    if (records.some((r) => [...r.addedNodes].some(isElement) || [...r.removedNodes].some(isElement)))
+      window.__pageChanges = (window.__pageChanges ?? 0) + 1
+  }).observe(document, { subtree: true, childList: true })
   const done = () => void (window.__requestsOpen = Math.max(0, (window.__requestsOpen ?? 1) - 1))
   const send = XMLHttpRequest.prototype.send
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
@@ -51,24 +56,29 @@ export async function watchRequests(page: Page): Promise<void> {
 let rounds = 0
 
 /**
- * Waits until `page` has settled: no request under way and nothing changed on it for two drawn frames in
- * a row. The page must be watched (`watchRequests`) since before its load.
+ * Waits until `page` has settled: no request under way and no element added or taken away for two drawn
+ * frames in a row. The page must be watched (`watchRequests`) since before its load.
  */
 export async function settled(page: Page | Frame, timeout = 10_000): Promise<void> {
   const round = `${++rounds}`
-  await page.waitForFunction(
-    (round) => {
-      if (window.__requestsOpen === undefined) throw new Error('settled: the page was loaded before watchRequests')
-      const changes = window.__pageChanges ?? 0
-      const s = window.__settle?.round === round ? window.__settle : (window.__settle = { round, frames: 0, changes })
-      // The first check runs at once, each later one at a frame: three quiet checks span two frames.
-      s.frames = window.__requestsOpen > 0 || changes !== s.changes ? 0 : s.frames + 1
-      s.changes = changes
-      return s.frames >= 3
-    },
-    round,
-    { polling: 'raf', timeout },
-  )
+  try {
+    await page.waitForFunction(
+      (round) => {
+        if (window.__requestsOpen === undefined) throw new Error('settled: the page was loaded before watchRequests')
+        const changes = window.__pageChanges ?? 0
+        const s = window.__settle?.round === round ? window.__settle : (window.__settle = { round, frames: 0, changes })
+        // The first check runs at once, each later one at a frame: three quiet checks span two frames.
+        s.frames = window.__requestsOpen > 0 || changes !== s.changes ? 0 : s.frames + 1
+        s.changes = changes
+        return s.frames >= 3
+      },
+      round,
+      { polling: 'raf', timeout },
+    )
+  } catch (e) {
+    const now = await page.evaluate(() => `${window.__requestsOpen} requests under way, ${window.__pageChanges} element changes`).catch(() => 'page gone')
+    throw new Error(`the page did not settle (${now}): ${e instanceof Error ? e.message : String(e)}`, { cause: e })
+  }
 }
 
 /** Waits until the browser has drawn `count` frames from now (a scroll or a tap has had its frame). */
