@@ -2,6 +2,9 @@ import { cpus } from 'node:os'
 import { defineConfig, devices } from '@playwright/test'
 import { chromiumPath, CHROMIUM_FLAGS } from './scripts/chromium'
 import { e2eWorkers, workerPort } from './scripts/e2eWorkers'
+import { answerLocalhost } from './scripts/localhostLookup'
+
+answerLocalhost()
 
 const BASE_PORT = Number(process.env.E2E_PORT) || 4319
 const WORKERS = e2eWorkers(process.argv, process.env, cpus().length)
@@ -19,8 +22,7 @@ export default defineConfig({
   reporter: process.env.E2E_JSON ? [['list'], ['json', { outputFile: process.env.E2E_JSON }]] : [['list']],
   use: {
     ...devices['Pixel 7'],
-    // An address, not a name: the test runner's own requests (route.fetch) never wait on a name lookup.
-    baseURL: `http://127.0.0.1:${workerPort(BASE_PORT, process.env.TEST_PARALLEL_INDEX)}`,
+    baseURL: `http://localhost:${workerPort(BASE_PORT, process.env.TEST_PARALLEL_INDEX)}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -30,7 +32,7 @@ export default defineConfig({
   },
   webServer: Array.from({ length: WORKERS }, (_, i) => ({
     command: `PORT=${BASE_PORT + i} npx tsx demo/start.ts`,
-    url: `http://127.0.0.1:${BASE_PORT + i}/`,
+    url: `http://localhost:${BASE_PORT + i}/`,
     reuseExistingServer: false,
     timeout: 30000,
   })),
