@@ -32,6 +32,14 @@ async function openAndCheck(page: Page, address: string, errors: string[]): Prom
   expect(errors, `${address}: errors`).toEqual([])
 }
 
+/** Empties the app's storage; loads the app for it only when something is stored (a new context has nothing). */
+async function clearStorage(page: Page): Promise<void> {
+  const { origins } = await page.context().storageState()
+  if (!origins.some((o) => o.localStorage.length)) return
+  await page.goto('/')
+  await page.evaluate(() => localStorage.clear())
+}
+
 /**
  * Declares one test per answer kind that opens every address of `addresses` ("pages/order/detail?billNo=1")
  * as its first page, after `setUp`.
@@ -46,8 +54,7 @@ export function describeRoutesOpen(name: string, addresses: string[], opts: Rout
         test.setTimeout(30_000 + addresses.length * 8_000)
         await page.request.post('/__demo/reset')
         await watchRequests(page)
-        await page.goto('/')
-        await page.evaluate(() => localStorage.clear())
+        await clearStorage(page)
         if (opts.setUp) await opts.setUp(page)
         if (kind !== 'as served') await page.route('**/api/**', (r) => answerMalformed(r, kind))
         const errors = pageErrors(page)
