@@ -38,11 +38,23 @@ function readBody(req: IncomingMessage): Promise<string> {
   })
 }
 
-function send(req: IncomingMessage, res: ServerResponse, status: number, type: string, body: string | Buffer, cache = 'no-store') {
+// The built app's files, compressed once each (a browser test that routes requests has no cache, so every
+// page load asks for every script again): keyed by path, size and time of change.
+const gzippedFiles = new Map<string, Buffer>()
+
+function gzipFile(file: string): Buffer {
+  const st = statSync(file)
+  const key = `${file}:${st.size}:${st.mtimeMs}`
+  let buf = gzippedFiles.get(key)
+  if (!buf) gzippedFiles.set(key, (buf = gzipSync(readFileSync(file))))
+  return buf
+}
+
+function send(req: IncomingMessage, res: ServerResponse, status: number, type: string, body: string | Buffer, cache = 'no-store', file?: string) {
   let buf = typeof body === 'string' ? Buffer.from(body) : body
   const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cache }
   if (buf.length > 1024 && /gzip/.test(String(req.headers['accept-encoding'] ?? '')) && !/image\/(png|jpeg|webp)|video/.test(type)) {
-    buf = gzipSync(buf)
+    buf = file ? gzipFile(file) : gzipSync(buf)
     headers['Content-Encoding'] = 'gzip'
     headers['Vary'] = 'Accept-Encoding'
   }
@@ -129,7 +141,7 @@ export async function startDemoServer(opts: DemoOptions) {
       if (!file.startsWith(distDir + sep) || !existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html')
       if (!existsSync(file)) return send(req, res, 404, 'text/plain', 'Build the app first: npm run build')
       const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'
-      return send(req, res, 200, TYPES[extname(file)] ?? 'application/octet-stream', readFileSync(file), cache)
+      return send(req, res, 200, TYPES[extname(file)] ?? 'application/octet-stream', readFileSync(file), cache, file)
     } catch (e) {
       console.error('demo server error', e)
       send(req, res, 500, 'application/json', JSON.stringify({ code: -1, message: '服务器错误' }))

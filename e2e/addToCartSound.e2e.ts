@@ -1,20 +1,16 @@
 import { test, expect, type Page } from '@playwright/test'
 import { answerChanged, apiPath } from './answers'
 import { freshStart, openRoute } from './helpers'
+import { holdAnswers, settled, type HeldAnswers } from './settle'
 import { DEMO_ACCOUNT, signIn } from './signIn'
 import { cartOf, categoryTab, storePicker } from './moneyRoads'
 
 const api = (path: string) => (url: URL) => apiPath(url.href) === path
 const detail = (page: Page) => page.locator('.kit-page[data-route="pages/shopping/shopdetail"]')
 
-/** Every add answers after 700 ms, so a second tap lands while the first is under way. */
-async function slowAdds(page: Page): Promise<void> {
-  for (const path of ['appShoppingCart/addData', 'appShoppingCart/addShoppingCart']) {
-    await page.route(api(path), async (route) => {
-      await new Promise((r) => setTimeout(r, 700))
-      await route.continue()
-    })
-  }
+/** Every add's answer is held until released, so a second tap lands while the first is under way. */
+async function slowAdds(page: Page): Promise<HeldAnswers[]> {
+  return Promise.all(['appShoppingCart/addData', 'appShoppingCart/addShoppingCart'].map((path) => holdAnswers(page, api(path))))
 }
 
 test('"chain" picks the store at each add: the picker opens on the store used last, so "确认" sends that branch', async ({ page }) => {
@@ -53,10 +49,12 @@ test.describe('a double tap adds once', () => {
     test(what, async ({ page }) => {
       await freshStart(page)
       await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password, DEMO_ACCOUNT.stores[0])
-      await slowAdds(page)
+      const held = await slowAdds(page)
       await tapTwice(page)
+      for (const h of held) h.release()
       await expect(page.getByText('添加成功')).toBeVisible()
-      await page.waitForTimeout(1000)
+      // Every add sent has its answer, drawn.
+      await settled(page)
       expect(await cartOf(page)).toEqual([expect.objectContaining(line)])
     })
   }

@@ -1,4 +1,5 @@
-import { expect, type Page, type Route } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
+import { settled, watchRequests } from './settle'
 
 // Serving bad or hostile answers from the API in browser tests: each answer of the demo server is fetched
 // and changed on its way to the page, or replaced by a transport failure.
@@ -84,10 +85,12 @@ export function pageErrors(page: Page): string[] {
 
 const trackers = new WeakMap<Page, Set<unknown>>()
 
-/** Starts counting the API requests under way on `page` (once per page); `apiQuiet` waits on the count. */
+/** Starts counting the API requests under way on `page` (once per page), and watches it for `apiQuiet`. */
 export function trackApi(page: Page): Set<unknown> {
   const known = trackers.get(page)
   if (known) return known
+  // Sent ahead of whatever the test does next, so the page's next load is watched.
+  void watchRequests(page)
   const under = new Set<unknown>()
   trackers.set(page, under)
   page.on('request', (r) => void (r.url().includes('/api/') && under.add(r)))
@@ -96,14 +99,7 @@ export function trackApi(page: Page): Set<unknown> {
   return under
 }
 
-/** Waits until no API request has been under way for a moment (counted from `trackApi`, or from now). */
-export async function apiQuiet(page: Page, quietMs = 200): Promise<void> {
-  const open = trackApi(page)
-  let quietSince = Date.now()
-  await expect
-    .poll(() => {
-      if (open.size) quietSince = Date.now()
-      return Date.now() - quietSince >= quietMs
-    }, { intervals: [50], timeout: 15000 })
-    .toBe(true)
+/** Waits until every request of the page has its answer, drawn (the page must be watched: `watchRequests`). */
+export async function apiQuiet(page: Page): Promise<void> {
+  await settled(page, 15_000)
 }

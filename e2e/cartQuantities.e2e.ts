@@ -1,6 +1,8 @@
 import { test, expect, type Page } from '@playwright/test'
 import { answerChanged, apiPath } from './answers'
 import { cartOf, cartTab, cartWith, confirmation, shell } from './moneyRoads'
+import { settled } from './settle'
+import { SETTLE_MS } from '../src/lib/page/card/quantityEntry'
 
 const api = (path: string) => (url: URL) => apiPath(url.href) === path
 const cartAnswer = api('appShoppingCart/getShoppingCart')
@@ -19,7 +21,16 @@ async function cartOfOne(page: Page): Promise<{ saves: () => number }> {
   return { saves: () => saves }
 }
 
+/** Lets the entry's settling time pass on the browser's clock, twice, each time until the answers are drawn. */
+async function entrySettles(page: Page): Promise<void> {
+  for (let i = 0; i < 2; i++) {
+    await page.clock.runFor(SETTLE_MS * 2)
+    await settled(page)
+  }
+}
+
 test.describe('cart quantities are saved when the entry settles; refused ones go back to what the server holds', () => {
+  test.beforeEach(({ page }) => page.clock.install())
   const cases: Array<[string, string[], string | undefined]> = [
     ['over the limit', ['2', '20', '200000'], '数量超出购买限制'],
     ['an emptied field', ['1', ''], undefined],
@@ -33,7 +44,7 @@ test.describe('cart quantities are saved when the entry settles; refused ones go
       if (message) await expect(page.getByText(message)).toBeVisible()
       await expect(page.getByText('数量小于最小起订量，是否删除？')).toHaveCount(0)
       await expect(field(page)).toHaveValue('5')
-      await page.waitForTimeout(700)
+      await entrySettles(page)
       expect(saves()).toBe(0)
       expect((await cartOf(page))[0].number).toBe(5)
       await expect(cartTab(page).locator('[data-total="money"]')).toHaveText('42.50')
@@ -43,7 +54,7 @@ test.describe('cart quantities are saved when the entry settles; refused ones go
   test('typing 20 saves 20 once, and the count follows the lines', async ({ page }) => {
     const { saves } = await cartOfOne(page)
     for (const k of ['2', '20']) await field(page).fill(k)
-    await page.waitForTimeout(800)
+    await entrySettles(page)
     expect(saves()).toBe(1)
     expect((await cartOf(page))[0].number).toBe(20)
     await expect(cartTab(page).locator('[data-total="money"]')).toHaveText('170.00')

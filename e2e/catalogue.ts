@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { freshStart } from './helpers'
+import { framesDrawn } from './settle'
 import { DEMO_ACCOUNT, signIn } from './signIn'
 
 // Helpers of the catalogue's browser roads: the demo customer signed in on its first store, a page
@@ -16,7 +17,8 @@ export async function signedIn(page: Page): Promise<void> {
 export async function toBottom(page: Page, route: string): Promise<void> {
   const body = routePage(page, route).locator('.kit-page__body').first()
   await body.evaluate((el) => el.scrollTo({ top: 0 }))
-  await page.waitForTimeout(50)
+  // The scroll to the top has had its frame, so the page sees it leave the bottom.
+  await framesDrawn(page)
   await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }
 

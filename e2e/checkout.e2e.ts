@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import { demoState, freshStart } from './helpers'
+import { holdAnswers, settled } from './settle'
 import { DEMO_ACCOUNT, signIn } from './signIn'
 import type { OrderRecord as PaidOrder } from './moneyRoads'
 
@@ -86,18 +87,17 @@ test('a double tap on "提交订单" creates one order; tapping again after the 
   await checkOut(page)
   const c = confirmation(page)
   await c.getByRole('radio', { name: '微信代付' }).click()
-  // The order creation answers slowly, so the second tap lands while the first is under way.
-  await page.route('**/api/appOrder/addData', async (route) => {
-    await new Promise((r) => setTimeout(r, 700))
-    await route.continue()
-  })
+  // The order creation's answer is held, so the second tap lands while the first is under way.
+  const creation = await holdAnswers(page, '**/api/appOrder/addData')
   // (The loading mask takes the second tap; the busy flag would refuse it too.)
   await c.getByRole('button', { name: '提交订单' }).dblclick()
+  creation.release()
 
   // The demo share sheet, once: dismissed, the confirmation page stays.
   const share = page.locator('.van-action-sheet').filter({ hasText: '发送给微信好友（演示）' })
-  await expect(share).toHaveCount(1)
   await expect(share).toBeVisible()
+  await settled(page)
+  await expect(share).toHaveCount(1)
   await share.locator('.van-action-sheet__cancel').click()
   await expect(share).toHaveCount(0)
   expect(await newOrders(page)).toHaveLength(1)

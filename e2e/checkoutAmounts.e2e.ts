@@ -1,6 +1,8 @@
 import { test, expect } from '@playwright/test'
 import { answerChanged, apiPath, apiQuiet } from './answers'
 import { demoState, openRoute } from './helpers'
+import { framesDrawn, holdAnswers, settled } from './settle'
+import { FIRST_SHOW_MS, SHOW_CHECK_MS } from '../src/pages/index/weburl'
 import { confirmation, newOrders, queryOf, shell, toConfirmation, typePassword } from './moneyRoads'
 
 /** Matches one API operation by its path after "/api/", however the client joins it. */
@@ -77,20 +79,18 @@ test('an unknown pay channel says so, and the same bill is paid by another pay t
   expect(await newOrders(page)).toHaveLength(1)
 })
 
-test('on a slow network (3 s per answer) the page shows it is submitting and takes no second tap', async ({ page }) => {
+test('on a slow network (each answer held back) the page shows it is submitting and takes no second tap', async ({ page }) => {
   await toConfirmation(page)
-  for (const path of [api('appOrder/addData'), api('wx/app')]) {
-    await page.route(path, async (route) => {
-      await new Promise((r) => setTimeout(r, 3000))
-      await route.continue()
-    })
-  }
+  const [creation, payment] = await Promise.all([holdAnswers(page, api('appOrder/addData')), holdAnswers(page, api('wx/app'))])
   await submit(page).click()
   const busy = confirmation(page).locator('[data-test="submitting"]')
   await expect(busy).toBeVisible()
-  await page.waitForTimeout(3500)
+  creation.release()
+  await expect.poll(payment.arrived).toBe(1)
+  await framesDrawn(page)
   // The order exists, the payment request is still under way: still shown as working.
   await expect(busy).toBeVisible()
+  payment.release()
   await page.locator('.van-action-sheet').getByText('确认支付（演示微信支付）').click({ timeout: 10000 })
   await expect(page).toHaveURL(/#\/pages\/order\/payok\?.*type=1/)
   expect(await newOrders(page)).toHaveLength(1)
@@ -129,21 +129,15 @@ test('a balance payment whose answer was lost is asked about before paying again
 })
 
 test('back during "提交订单" drops the payment: no cashier over the shell; the bill is paid from the order list, unpaid the cashier stays open, paid inside it the back opens the success page', async ({ page }) => {
+  // The browser's clock, so that the check the cashier makes a second after a return is run at once.
+  await page.clock.install()
   await toConfirmation(page, '收钱吧支付')
-  let release!: () => void
-  const held = new Promise<void>((r) => (release = r))
-  let reached!: () => void
-  const arrived = new Promise<void>((r) => (reached = r))
-  await page.route(api('appOrder/addData'), async (route) => {
-    reached()
-    await held
-    await route.continue()
-  })
+  const creation = await holdAnswers(page, api('appOrder/addData'))
   await submit(page).click()
-  await arrived
+  await expect.poll(creation.arrived).toBe(1)
   await page.goBack()
   await expect(shell(page)).toBeVisible()
-  release()
+  creation.release()
   await apiQuiet(page)
   const web = page.locator('.kit-page[data-route="pages/index/weburl"]')
   await expect(web).toHaveCount(0)
@@ -163,9 +157,12 @@ test('back during "提交订单" drops the payment: no cashier over the shell; t
   const ask = page.getByRole('dialog').filter({ hasText: '支付尚未完成，确定要离开吗？' })
   await web.getByRole('button', { name: '返回' }).click()
   await ask.getByRole('button', { name: '取消' }).click()
-  // Coming back from another app before paying: the cashier stays, no "支付失败".
+  // Coming back from another app before paying (once the cashier's first show is over): the cashier
+  // stays, no "支付失败".
+  await page.clock.runFor(FIRST_SHOW_MS)
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
-  await page.waitForTimeout(1500)
+  await page.clock.runFor(SHOW_CHECK_MS)
+  await settled(page)
   await expect(web).toBeVisible()
   await expect(page.getByText('支付失败')).toHaveCount(0)
 

@@ -2,6 +2,7 @@ import { test, expect, type Page, type Route } from '@playwright/test'
 import { answerChanged, apiPath, pageErrors } from './answers'
 import { demoState, freshStart, openRoute } from './helpers'
 import { DEMO_ACCOUNT, signIn } from './signIn'
+import { settled } from './settle'
 
 // The main road under faults: an expired login, codes that are no number, the network lost for a moment
 // or after the server acted, broken and very long answers, and lists that do not fill the screen.
@@ -36,6 +37,7 @@ test.describe('signed in', () => {
   })
 
   test('an expired login is handled once per burst, again after going back from the login page, and ends the session with its cashier address', async ({ page }) => {
+    await page.clock.install()
     await page.evaluate(() => localStorage.setItem('weburl', JSON.stringify('https://cashier.example.com/pay?billNo=DD1')))
     // The goods detail's answers report the expiry (several at once); the shell's do not.
     await page.route('**/api/appGoods/**', (r) => r.fulfill({ json: { code: -13, message: 'token失效' } }))
@@ -50,7 +52,10 @@ test.describe('signed in', () => {
     await page.goBack()
     await expect(expired).toBeVisible()
     await expect(page.locator(`${LOGIN}:visible`)).toBeVisible()
-    await page.waitForTimeout(2500)
+    // Any later report of the burst has had its answer and its time (the move to the login page waits a second).
+    await settled(page)
+    await page.clock.runFor(2500)
+    await settled(page)
     await expect(page.locator(LOGIN)).toHaveCount(1)
   })
 
@@ -176,7 +181,7 @@ test.describe('signed in', () => {
     // The user scrolls down through the tab.
     for (let i = 0; i < 30; i++) {
       await body.evaluate((el) => el.scrollBy(0, 400))
-      await page.waitForTimeout(50)
+      await settled(page)
     }
     expect(await home.locator('.home-nav__tile').count()).toBeGreaterThan(tiles)
     expect(errors).toEqual([])

@@ -2,6 +2,7 @@ import { test, expect, type Page } from '@playwright/test'
 import { freshStart, openRoute } from './helpers'
 import { describeRoutesOpen } from './routesOpen'
 import { DEMO_ACCOUNT, signIn } from './signIn'
+import { holdAnswers, settled, type HeldAnswers } from './settle'
 
 const shell = (page: Page) => page.locator('.kit-page[data-route="pages/index/index"]')
 
@@ -16,14 +17,12 @@ function versionChecks(page: Page): string[] {
 }
 
 test.describe('update', () => {
+  let download: HeldAnswers
   test.beforeEach(async ({ page }) => {
     await freshStart(page)
     await page.request.post('/api/__demo/update', { data: { offer: true } })
-    // Slow enough to see the progress dialog.
-    await page.route('**/download/ver.wgt', async (r) => {
-      await new Promise((done) => setTimeout(done, 600))
-      await r.continue()
-    })
+    // Held until the progress dialog has been seen.
+    download = await holdAnswers(page, '**/download/ver.wgt')
   })
 
   test('the demo offers an update; accepted, it downloads with progress, verifies, and restarts on the new version', async ({ page }) => {
@@ -34,13 +33,14 @@ test.describe('update', () => {
     await expect(offer).toContainText('<p>修复了若干问题，提升了稳定性。</p>')
     await offer.getByRole('button', { name: '确认' }).or(offer.getByRole('button', { name: '确定' })).click()
     await expect(page.getByText(/正在下载/)).toBeVisible()
+    download.release()
     const restart = page.locator('.van-dialog', { hasText: '更新成功，确定现在重启吗？' })
     await expect(restart.getByRole('button', { name: '重启' })).toHaveCSS('color', 'rgb(238, 143, 87)')
     await restart.getByRole('button', { name: '重启' }).click()
     await expect(shell(page).locator('.shell__bar')).toBeVisible()
     await expect.poll(() => asked.at(-1)).toBe('1.0.1')
     expect(asked[0]).toBe('1.0.0')
-    await page.waitForTimeout(500)
+    await settled(page)
     await expect(page.locator('.van-dialog', { hasText: '发现新版本' })).toBeHidden()
   })
 
@@ -49,8 +49,11 @@ test.describe('update', () => {
     await page.route('**/download/ver.wgt', (r) => r.fulfill({ status: 200, contentType: 'application/octet-stream', body: '{"name":"quivane","version":"9.9.9"}\n' }))
     await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password, DEMO_ACCOUNT.stores[0])
     const offer = page.locator('.van-dialog', { hasText: '发现新版本' })
+    const signature = page.waitForResponse('**/download/ver.wgt.sig')
     await offer.getByRole('button', { name: '确认' }).or(offer.getByRole('button', { name: '确定' })).click()
-    await page.waitForTimeout(1000)
+    // The package and its signature downloaded, checked, and drawn.
+    await signature
+    await settled(page)
     await expect(page.locator('.van-dialog', { hasText: '更新成功' })).toBeHidden()
     expect(await page.evaluate(() => localStorage.getItem('installedVersion'))).toBeNull()
   })

@@ -3,6 +3,7 @@ import { collectConsole, freshStart, openRoute } from './helpers'
 import { answerMalformed, MALFORMATIONS, pageErrors } from './answers'
 import { describeRoutesOpen } from './routesOpen'
 import { DEMO_ACCOUNT, signIn } from './signIn'
+import { settled, watchRequests } from './settle'
 
 const TURN = '.kit-page[data-route="pages/shopping/turnTable"]'
 const shell = (page: Page) => page.locator('.kit-page[data-route="pages/index/index"]')
@@ -142,6 +143,7 @@ test('the five-digit page without its draw tells that the draw has ended', async
 test('the five-digit page opens under every bad answer without an error, and a draw tap says why nothing turns', async ({ page }) => {
   test.setTimeout(30_000 + MALFORMATIONS.length * 6_000)
   const errors = pageErrors(page)
+  await watchRequests(page)
   for (const kind of MALFORMATIONS) {
     await page.unrouteAll()
     await page.route('**/api/**', (r) => answerMalformed(r, kind))
@@ -150,9 +152,14 @@ test('the five-digit page opens under every bad answer without an error, and a d
     await expect(host.locator('.kit-navbar__title'), kind).toHaveText('5D抽奖')
     const frame = page.frameLocator('.kit-page[data-route="pages/user/prize"] iframe')
     await expect(frame.locator('#draw'), kind).toBeVisible()
-    await page.waitForTimeout(300)
+    // The draw page's own requests answered and drawn, before the tap and after it.
+    const inner = await (await page.locator('.kit-page[data-route="pages/user/prize"] iframe').elementHandle())?.contentFrame()
+    if (!inner) throw new Error('no draw page')
+    await settled(page)
+    await settled(inner)
     await frame.locator('#draw').click()
-    await page.waitForTimeout(400)
+    await settled(inner)
+    await settled(page)
     expect(errors, kind).toEqual([])
   }
 })

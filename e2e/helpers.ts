@@ -1,14 +1,17 @@
 import { expect, type Page } from '@playwright/test'
+import { watchRequests } from './settle'
 
-/** Resets the demo server's state and the browser's storage. */
+/** Resets the demo server's state and the browser's storage; the page's requests are counted for `settled`. */
 export async function freshStart(page: Page): Promise<void> {
   await page.request.post('/__demo/reset')
+  await watchRequests(page)
   await page.goto('/')
   await page.evaluate(() => localStorage.clear())
 }
 
 /** Opens a page of the app by its route path and query ("pages/order/list?status=1"). */
 export async function openRoute(page: Page, route: string): Promise<void> {
+  await watchRequests(page)
   await page.goto(`/#/${route}`)
   await expect(page.locator(`.kit-page[data-route="${route.split('?')[0]}"]`)).toBeVisible()
 }

@@ -1,13 +1,16 @@
 import { test, expect } from '@playwright/test'
 import { freshStart, openRoute } from './helpers'
 import { DEMO_ACCOUNT, signIn } from './signIn'
+import { settled } from './settle'
 
 test('the entry page counts down and opens the tab shell; skip opens it at once', async ({ page }) => {
   await freshStart(page)
+  await page.clock.install()
   await page.goto('/')
   const skip = page.getByRole('button', { name: /跳过/ })
   await expect(skip).toHaveText('跳过 5')
-  await expect(skip).toHaveText('跳过 4', { timeout: 2500 })
+  await page.clock.runFor(1000)
+  await expect(skip).toHaveText('跳过 4')
   await skip.click()
   await expect(page).toHaveURL(/#\/pages\/index\/index/)
 })
@@ -47,14 +50,19 @@ test('the other pages come ahead of need: not with the first screen, at the firs
   const scripts: string[] = []
   await page.route('**/assets/*.js', (r) => (scripts.push(new URL(r.request().url()).pathname), r.fallback()))
   const tableFetches = () => scripts.filter((s) => /\/pageLoaders-[\w-]+\.js$/.test(s)).length
+  // Time passes on the browser's clock: no time alone brings the table.
+  await page.clock.install()
   await page.goto('/')
   await expect(page.getByRole('button', { name: /跳过/ })).toBeVisible()
-  await page.waitForTimeout(1000)
+  await page.clock.runFor(1000)
+  await settled(page)
   expect(tableFetches()).toBe(0)
   await page.getByRole('button', { name: /跳过/ }).click()
   await expect(page.locator('.kit-page[data-route="pages/index/index"] [data-test="goods-card"]').first()).toBeVisible()
   await page.waitForLoadState('networkidle')
-  await page.waitForTimeout(1000)
+  await page.clock.runFor(10_000)
+  await settled(page)
+  await page.waitForLoadState('networkidle')
   expect(tableFetches()).toBe(0)
   await page.evaluate(() => document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })))
   await expect.poll(tableFetches, { timeout: 15000 }).toBe(1)

@@ -1,6 +1,8 @@
 import { test, expect, type Page } from '@playwright/test'
 import { callApi, demoState, freshStart, openRoute } from './helpers'
 import { DEMO_ACCOUNT, signIn } from './signIn'
+import { settled } from './settle'
+import { FIRST_SHOW_MS, SHOW_CHECK_MS } from '../src/pages/index/weburl'
 
 interface StateOrder {
   billNo: string
@@ -139,6 +141,7 @@ test('rebuy puts the order\'s goods into the cart and opens the cart tab', async
 
 test('an unpaid order paid at the Alipay cashier in the system browser: nothing is asked while away, once on return', async ({ page, context }) => {
   await page.request.post('/api/__demo/payType', { data: { payType: '收钱吧支付' } })
+  await page.clock.install()
   const checks = statusChecks(page)
   const opened = context.waitForEvent('page')
   const billNo = await payFirstUnpaid(page, '支付宝')
@@ -146,11 +149,14 @@ test('an unpaid order paid at the Alipay cashier in the system browser: nothing 
   await expect(page.locator('.kit-page[data-route="pages/index/weburl"] .weburl__title')).toHaveText('订单支付')
   await cashier.getByRole('button', { name: '确认支付' }).click()
   await expect(cashier.getByText('支付成功，请返回应用')).toBeVisible()
-  await page.waitForTimeout(2500)
+  // Time passes on the browser's clock beyond the first show and a return's check.
+  await page.clock.runFor(FIRST_SHOW_MS + SHOW_CHECK_MS)
+  await settled(page)
   expect(checks).toEqual([])
 
   await cashier.close()
   await comeBack(page)
+  await page.clock.runFor(SHOW_CHECK_MS)
   const result = page.locator('.kit-page[data-route="pages/order/payok"]')
   await expect(result.getByText('支付成功').first()).toBeVisible()
   expect(checks).toHaveLength(1)

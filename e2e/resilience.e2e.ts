@@ -2,6 +2,7 @@ import { test, expect, type Locator, type Page } from '@playwright/test'
 import { MALFORMATIONS, answerMalformed, apiPath, apiQuiet, pageErrors, trackApi, type Malformation } from './answers'
 import { callApi, demoState, freshStart, openRoute } from './helpers'
 import { DEMO_ACCOUNT, signIn } from './signIn'
+import { SETTLE_MS } from '../src/lib/page/card/quantityEntry'
 
 // The main road's pages opened while the server answers badly: each shows its frame and what it can,
 // raises no error, and keeps what the user typed.
@@ -181,6 +182,7 @@ test('the cart tab opened with a good cart and a malformed minimum-order check s
 const FAILURES: Malformation[] = ['HTTP 500', 'not JSON', 'time-out', 'data null']
 
 test('what the user typed survives failed requests: the order search, quantities in the category and cart tabs', async ({ page }) => {
+  await page.clock.install()
   await signedInWithCart(page)
   const errors = pageErrors(page)
 
@@ -227,8 +229,11 @@ test('what the user typed survives failed requests: the order search, quantities
   await expect(box).toBeVisible()
   // (The add answered "data null" above reached the server: the line holds more than its first 5.)
   let typed = Number(await box.inputValue())
-  // Quantities are saved only once the loaded cart has settled (500 ms after its answer).
-  await apiQuiet(page, 600)
+  // Quantities are saved only once the loaded cart has settled (a while after its answer): that time passes
+  // on the browser's clock.
+  await apiQuiet(page)
+  await page.clock.runFor(SETTLE_MS * 2)
+  await apiQuiet(page)
   for (const kind of FAILURES) {
     await page.route('**/api/appShoppingCart/editCartNumber', (route) => answerMalformed(route, kind))
     const asked = page.waitForRequest('**/api/appShoppingCart/editCartNumber')

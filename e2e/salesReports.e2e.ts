@@ -1,6 +1,7 @@
 import { test, expect, type Page, type Route } from '@playwright/test'
 import { freshStart, openRoute } from './helpers'
 import { signIn } from './signIn'
+import { framesDrawn } from './settle'
 import { describeRoutesOpen } from './routesOpen'
 
 const pageOf = (page: Page, route: string) => page.locator(`.kit-page[data-route="pages/business/${route}"]`)
@@ -8,8 +9,10 @@ const pageOf = (page: Page, route: string) => page.locator(`.kit-page[data-route
 /** Picks the last day of the month the open date picker shows and confirms it. */
 async function pickLastDay(page: Page): Promise<void> {
   const picker = page.locator('.date-picker:visible')
-  await picker.locator('.van-picker-column').nth(2).locator('.van-picker-column__item').last().click()
-  await page.waitForTimeout(300)
+  const day = picker.locator('.van-picker-column').nth(2).locator('.van-picker-column__item').last()
+  await day.click()
+  await expect(day).toHaveClass(/van-picker-column__item--selected/)
+  await framesDrawn(page)
   await picker.locator('.van-picker__confirm').click()
   await expect(picker).toBeHidden()
 }

@@ -71,6 +71,7 @@ describeRoutesOpen('salesman order list', ['pages/order/list1?type=3'], {
 })
 describeRoutesOpen('pay-on-behalf page', ['pages/order/repay?id=DD202701010001'], {
   setUp: async (page) => {
+    await page.goto('/')
     await page.evaluate(() => localStorage.setItem('openId', JSON.stringify('demo-openid-known')))
   },
 })

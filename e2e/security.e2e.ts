@@ -3,6 +3,7 @@ import { answerChanged, apiQuiet, pageErrors, trackApi } from './answers'
 import { EVIL_HOST, HOSTILE_ADDRESSES as HOSTILE, XSS_PAYLOADS as XSS } from './hostileInput'
 import { collectConsole, freshStart, openRoute } from './helpers'
 import { DEMO_ACCOUNT, signIn } from './signIn'
+import { framesDrawn, watchRequests } from './settle'
 
 // Hostile server data on the main road: HTML that tries to run script, and addresses that try to open
 // something. The page's Content-Security-Policy is bypassed here, so that the sanitiser and the link guard
@@ -16,6 +17,7 @@ const REFUSED = '链接地址无效,无法打开'
 /** Script from a payload calls the canary: `__xss(name)`; frames call it on their parent or top. */
 async function installCanary(page: Page): Promise<void> {
   trackApi(page)
+  await watchRequests(page)
   await page.addInitScript(() => {
     const w = window as unknown as { __xss: (n: unknown) => void; __xssRan: unknown[] }
     w.__xssRan = []
@@ -70,8 +72,14 @@ test('rich text from the server runs no script, whatever it holds', async ({ pag
     // Whatever links are left go through the link guard.
     for (const a of await html.locator('a').all()) await a.click({ force: true })
   }
-  // Pictures that fail to load report it a little later.
-  await page.waitForTimeout(300)
+  // Pictures that fail to load report it once their load has ended: every picture done, then its frames.
+  // (A lazy picture out of view or on a hidden page is never fetched.)
+  await page.waitForFunction(() => [...document.images].every((img) => {
+    if (img.complete || img.loading !== 'lazy') return img.complete
+    const r = img.getBoundingClientRect()
+    return (r.width === 0 && r.height === 0) || r.bottom < 0 || r.top > innerHeight
+  }))
+  await framesDrawn(page)
   expect(await canaryCalls(page)).toEqual([])
   expect(await scriptableAttributes(page)).toEqual([])
   await opened.expectNone()

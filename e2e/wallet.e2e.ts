@@ -2,6 +2,7 @@ import { test, expect } from '@playwright/test'
 import { freshStart, openRoute } from './helpers'
 import { describeRoutesOpen } from './routesOpen'
 import { signIn } from './signIn'
+import { settled } from './settle'
 
 const BALANCE = '.kit-page[data-route="pages/user/mymoney"]'
 const WALLET = '.kit-page[data-route="pages/user/wallet"]'
@@ -71,7 +72,8 @@ test('points records page to their end; the coupon centre claims once and tells 
   await expect(recs).toHaveCount(23)
   await page.mouse.wheel(0, -300)
   await page.mouse.wheel(0, 5000)
-  await page.waitForTimeout(300)
+  // The scroll has had its frames and any page it asked for its answer.
+  await settled(page)
   await expect(recs).toHaveCount(23)
 
   await openRoute(page, 'pages/user/getcoupon')

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import PlainStepper from './PlainStepper.vue'
@@ -22,6 +22,9 @@ async function freshCode(): Promise<void> {
   })
 }
 beforeEach(freshCode)
+// The real stepper's module transformed once ahead (seconds on a cold cache), so no case spends its time on it;
+// each case still starts with nothing fetched by the app's loader.
+beforeAll(() => import('./NumberStepper.vue'), 60_000)
 
 /** Holds the stepper's code back until the returned function is called. */
 function holdCode(): () => void {
