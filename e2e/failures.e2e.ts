@@ -66,7 +66,7 @@ test.describe('a list asks once', () => {
     test(`${name} with one row is asked once on opening`, async ({ page }) => {
       const asked = await countAsks(page, operation, (r) => answerChanged(r, oneRow))
       await openRoute(page, route)
-      await apiQuiet(page, 800)
+      await apiQuiet(page)
       expect(asked).toHaveLength(1)
     })
   }
@@ -77,12 +77,12 @@ test.describe('a list asks once', () => {
     const asked = await countAsks(page, 'sys_user/getSubAccount', (r) => answerChanged(r, rows(found)))
     await openRoute(page, 'pages/business/userlist')
     await expect(routePage(page, 'pages/business/userlist').locator('[data-test="customer-card"]')).toHaveCount(12)
-    await apiQuiet(page, 800)
+    await apiQuiet(page)
     asked.length = 0
     found = 1
     const customers = routePage(page, 'pages/business/userlist')
     await customers.getByRole('button', { name: '查询' }).click()
-    await apiQuiet(page, 800)
+    await apiQuiet(page)
     expect(asked).toHaveLength(1)
   })
 
@@ -92,12 +92,12 @@ test.describe('a list asks once', () => {
     await openRoute(page, 'pages/order/list1?type=1')
     const list = routePage(page, 'pages/order/list1')
     await expect(list.locator('.order1')).toHaveCount(12)
-    await apiQuiet(page, 800)
+    await apiQuiet(page)
     asked.length = 0
     shown = 1
     await list.locator('.order1').first().getByRole('button', { name: '取消订单' }).click()
     await expect(toast(page, '操作成功')).toBeVisible()
-    await apiQuiet(page, 800)
+    await apiQuiet(page)
     expect(asked).toHaveLength(1)
   })
 
@@ -114,11 +114,11 @@ test.describe('a list asks once', () => {
     const report = routePage(page, 'pages/business/kccx')
     await expect(report.locator('.load-failed')).toContainText('服务器繁忙')
     await toBottom(page, 'pages/business/kccx')
-    await apiQuiet(page, 800)
+    await apiQuiet(page)
     expect(asked).toHaveLength(1)
     expect(toasts.filter((t) => t.includes('服务器繁忙'))).toHaveLength(1)
     await report.getByRole('button', { name: '重试' }).click()
-    await apiQuiet(page, 800)
+    await apiQuiet(page)
     expect(asked).toHaveLength(2)
   })
 })
@@ -199,7 +199,7 @@ test.describe('a failure says what failed', () => {
     await expect(zone.locator('[data-test="zone-closed"]')).toHaveText('该专区暂未开放')
     await expect(zone.locator('.load-failed')).toHaveCount(0)
     await toBottom(page, 'pages/shopping/moreGoods1')
-    await apiQuiet(page, 800)
+    await apiQuiet(page)
     expect(records).toHaveLength(1)
   })
 
