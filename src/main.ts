@@ -4,6 +4,8 @@ import './styles/tokens.css'
 import { routes, pageLoaderFor, placeholderLoader, preloadPageLoaders, ENTRY_PAGE } from './pages'
 import { addressedPage, bindHistory, installRoutes, onPageReady, reLaunch } from './kit/router'
 import { installGlobals } from './utils/globals'
+// The session hands the client its token before the first request.
+import './state/session'
 
 installRoutes(routes, pageLoaderFor, placeholderLoader)
 const app = createApp(App)

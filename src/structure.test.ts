@@ -61,22 +61,6 @@ export function layerBreaches(graph: ReadonlyMap<string, readonly string[]>): st
  * list; a rule fails on any other departure, and on a listed one that no longer occurs.
  */
 const KNOWN_LAYER_BREACHES: readonly string[] = [
-  'src/http/HttpClient.ts -> src/utils/toast.ts',
-  'src/http/HttpClient.ts -> src/state/session.ts',
-  'src/kit/WebView.vue -> src/utils/links.ts',
-  'src/kit/backOrShell.ts -> src/routeNames.ts',
-  'src/kit/media.ts -> src/components/imagePreview.ts',
-  'src/kit/payments.ts -> src/http/AppConfig.ts',
-  'src/kit/update.ts -> src/http/AppConfig.ts',
-  'src/kit/wechatWeb.ts -> src/http/AppConfig.ts',
-  'src/pages/business/enterCustomerDeps.ts -> src/pages.ts',
-  'src/pages/business/userlist1.ts -> src/pages/login/login.ts',
-  'src/lib/cert/certUpload.ts (call',
-  'src/pages/order/list.ts (call',
-  'src/pages/user/addneed.ts (call',
-  'src/utils/useBusy.ts (call',
-  'src/lib/pay/payDeps.ts: __demo/',
-  'src/pages/order/repay.ts: __demo/',
 ]
 /** Page modules not yet in the page shape (their .vue counts with them). */
 const KNOWN_OUT_OF_SHAPE: readonly string[] = [

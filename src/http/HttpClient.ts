@@ -2,14 +2,14 @@
 // Callers get the body of a good answer, nothing (undefined) when the envelope says so, and a rejection
 // on a transport failure.
 import { send, uploadFile, TransportError, type TransportResponse, type UploadResult } from '@/kit/transport'
-import { hideLoading } from '@/kit/dialogs'
+import { hideLoading, showToast } from '@/kit/dialogs'
 import { redirectTo } from '@/kit/router'
-import { appConfig } from './AppConfig'
+import { appConfig } from '../config/AppConfig'
 import { asText, codeOf, isErrorCode, type ApiResponse } from './ApiResponse'
 import { beginExpiredLogin, resetExpiredLogin } from './expiry'
-import { toast } from '@/utils/toast'
-import { session, useSessionStore } from '@/state/session'
 import { routeUrl } from '@/routeNames'
+
+export type { UploadResult }
 
 export const TIMEOUT_MS = 10000
 export const NETWORK_ERROR = '网络错误,请稍后重试!'
@@ -17,6 +17,24 @@ export const EXPIRED_MESSAGE = '登录失效,请重新登录!'
 export const LOGIN_ROUTE = routeUrl('loginLogin')
 
 type Method = 'get' | 'post' | 'put' | 'delete'
+
+/** What the client needs of the session: handed in by the session module, so http never imports it. */
+export interface ClientSession {
+  /** The stored token, "" without one; read at every request. */
+  token(): string
+  /** Ends the session after an expired login. */
+  end(): void
+}
+
+let clientSession: ClientSession = { token: () => '', end: () => undefined }
+
+export function setClientSession(s: ClientSession): void {
+  clientSession = s
+}
+
+function toast(message: string, duration = 1500, mask = false): void {
+  showToast({ title: message, duration, icon: 'none', mask })
+}
 
 export interface RequestDescription {
   url: string
@@ -75,9 +93,9 @@ export class HttpClient {
   }
 
   private expired(token: string): void {
-    if (token !== session.token() || !beginExpiredLogin()) return
-    toast(EXPIRED_MESSAGE, 800, 'none', true)
-    useSessionStore().logout()
+    if (token !== clientSession.token() || !beginExpiredLogin()) return
+    toast(EXPIRED_MESSAGE, 800, true)
+    clientSession.end()
     setTimeout(() => {
       redirectTo(LOGIN_ROUTE)
       resetExpiredLogin()
@@ -123,7 +141,7 @@ export class HttpClient {
 
   request<T>(desc: RequestDescription, loading: boolean): Promise<ApiResponse<T> | undefined> {
     this.loading = loading
-    const token = session.token()
+    const token = clientSession.token()
     // A bare text or number (a bill number, an order id, an amount) is the whole body as its own text,
     // sent with the JSON content type like every other body.
     const bare = typeof desc.data === 'string' || typeof desc.data === 'number'
@@ -160,8 +178,16 @@ export class HttpClient {
 
   /** Multipart upload of one file to the base address + path (no "/" added); the raw result, no envelope. */
   upload(url: string, file: Blob): Promise<UploadResult> {
-    const address = this.baseUrl + url
-    return uploadFile(address, file, 'file', this.authorizationFor(address, useSessionStore().token))
+    return this.uploadTo(this.baseUrl + url, file, 'file')
+  }
+
+  /**
+   * Multipart upload of one file to a whole address as `field`; the raw result, no envelope. The token
+   * goes along only to the server's own origin, and not at all with `token: false`.
+   */
+  uploadTo(address: string, file: Blob, field: string, opts: { token?: boolean; onProgress?: (percent: number) => void } = {}): Promise<UploadResult> {
+    const headers = opts.token === false ? {} : this.authorizationFor(address, clientSession.token())
+    return uploadFile(address, file, field, headers, 60000, opts.onProgress)
   }
 }
 

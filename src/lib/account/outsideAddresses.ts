@@ -1,5 +1,5 @@
 // Addresses outside the app that the agreement web views and the download page open: deployment settings.
-import { checkedAddress } from '@/http/AppConfig'
+import { checkedAddress } from '@/config/AppConfig'
 
 export type OutsidePage = 'userAgreement' | 'payDocs' | 'androidPackage'
 

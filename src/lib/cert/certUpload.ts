@@ -3,10 +3,10 @@
 // uploads run at once, each with its progress; a failed one stays offered for another try.
 import { reactive } from 'vue'
 import { asNumber, asRecord, asText } from '@/http/ApiResponse'
-import { appConfig } from '@/http/AppConfig'
+import { appConfig } from '@/config/AppConfig'
 import type { Id } from '@/http/services/types/common'
 import { chooseImage } from '@/kit/media'
-import { uploadFile, type UploadResult } from '@/kit/transport'
+import { http, type UploadResult } from '@/http/HttpClient'
 import { checkAlbumPermission } from '@/utils/checkPermission'
 import { toast } from '@/utils/toast'
 import { addPhoto, type DocRow } from './certDocs'
@@ -49,7 +49,7 @@ export interface UploadOptions {
 export const uploadDeps = (): UploadDeps => ({
   permit: checkAlbumPermission,
   choose: () => chooseImage({ sourceType: ['camera', 'album'] }),
-  upload: (file, onProgress) => uploadFile(appConfig().baseUrl.dev + UPLOAD_PATH, file, 'files', {}, 60000, onProgress),
+  upload: (file, onProgress) => http().uploadTo(appConfig().baseUrl.dev + UPLOAD_PATH, file, 'files', { token: false, onProgress }),
   toast: (m) => toast(m),
   previewOf: (file) => URL.createObjectURL(file),
 })

@@ -7,7 +7,7 @@ import { settle } from '@/http/settle'
 import { routeUrl } from '@/routeNames'
 import type { ShareCard } from '@/kit/payments'
 import type { BalancePayResult, CashierLink, CashierRequest, NativePayOrder, ShareLink } from '@/http/services/types/order'
-import { LINK_REFUSED, safeWebAddress } from '@/utils/links'
+import { LINK_REFUSED, safeWebAddress } from '@/kit/webview'
 import {
   PAY_TYPE_UNAVAILABLE, SHARE_PICTURE_PATH, SHARE_TEXT, SHARE_TITLE, WALLET_ROADS, isPaymentChannel, resultPageUrl,
   type PayKind, type WalletRoad,

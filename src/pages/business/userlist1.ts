@@ -10,7 +10,7 @@ import { session } from '@/state/session'
 import { useWholeList } from '@/utils/wholeList'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
-import { statusAction } from '../login/login'
+import { statusAction } from '@/lib/account/accountStatus'
 import { enterAccount, NO_TOKEN, type EnterDeps } from './enterCustomer'
 import { enterDeps, subAccountLogin } from './enterCustomerDeps'
 

@@ -3,7 +3,7 @@
 // signature, refuse a package older than what is installed, then install and restart on confirmation.
 // Every road but the restart ends silently; nothing of it is stored.
 import { asNumber, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
-import { appConfig } from '@/http/AppConfig'
+import { appConfig } from '@/config/AppConfig'
 import { IndexService } from '@/http/services'
 import { showModal, showWaiting, type ModalOptions, type ModalResult, type WaitingHandle } from '@/kit/dialogs'
 import { compareVersions, getUpdatePlatform, type DownloadProgress, type UpdatePackage } from '@/kit/update'

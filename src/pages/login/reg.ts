@@ -2,7 +2,7 @@
 // default), the agreement, and creating the account; the company information follows.
 import { reactive } from 'vue'
 import { isOk, type ApiResponse } from '@/http/ApiResponse'
-import { appConfig } from '@/http/AppConfig'
+import { appConfig } from '@/config/AppConfig'
 import { IndexService } from '@/http/services'
 import type { ImageCaptcha, NewAccountRequest, SmsSendResult } from '@/http/services/types/registration'
 import { navigateTo, redirectTo } from '@/kit/router'

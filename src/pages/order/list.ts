@@ -4,7 +4,7 @@
 // payment follows only a check that passed. The page wires it to its popups and page hooks.
 import { reactive } from 'vue'
 import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
-import { TransportError } from '@/kit/transport'
+import { isTransportFailure } from '@/http/settle'
 import type { ModalOptions, ModalResult } from '@/kit/dialogs'
 import type { OrderListItem, OrderListQuery, ApplyReturnRequest, OneMoreOrderRequest, WxH5PayRequest, WxJsPayParams } from '@/http/services/types/order'
 import type { PageConfig } from '@/http/services/types/home'
@@ -117,7 +117,7 @@ export function createOrderList(deps: OrderListDeps) {
     try {
       return await action()
     } catch (e) {
-      if (!(e instanceof TransportError)) throw e
+      if (!isTransportFailure(e)) throw e
       void reload()
       return 'lost'
     }
@@ -296,7 +296,7 @@ export function createOrderList(deps: OrderListDeps) {
       r = await deps.payOrderWxH5({ number: billNo, platform: '微信端', openId })
     } catch (e) {
       // Lost on the way: the list shows what the server now holds.
-      if (e instanceof TransportError) void reload()
+      if (isTransportFailure(e)) void reload()
       r = undefined
     } finally {
       state.ispostOrder = false

@@ -1,7 +1,7 @@
 // The offline transfer page's logic: the heading's figures and the payee card, whose values are settings.
 import { reactive } from 'vue'
 import { asNumber, asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
-import { appConfig, type AppConfig } from '@/http/AppConfig'
+import { appConfig, type AppConfig } from '@/config/AppConfig'
 import { OrderService } from '@/http/services'
 import { settle } from '@/http/settle'
 import { setClipboardData } from '@/kit/clipboard'

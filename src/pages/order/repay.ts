@@ -5,14 +5,13 @@ import { computed, reactive } from 'vue'
 import { asNumber, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { IndexService, OrderService } from '@/http/services'
 import { settle } from '@/http/settle'
-import { appConfig, imgUrl } from '@/http/AppConfig'
+import { appConfig, imgUrl } from '@/config/AppConfig'
 import type { RepayOrder, RepayStoreCompany, RepayStorePart, WxJsConfig, OrderLineView } from '@/http/services/types/salesmanOrder'
 import type { WxH5PayRequest, WxJsPayParams } from '@/http/services/types/order'
-import { http } from '@/http/HttpClient'
 import { redirectTo } from '@/kit/router'
 import type { Query } from '@/kit/url'
 import {
-  authorizationCode, createDemoWeChatWeb, currentAddress, leaveForAuthorization, setWeChatWeb, weChatWeb,
+  authorizationCode, currentAddress, leaveForAuthorization, weChatWeb,
   type WeChatWebConfig,
 } from '@/kit/wechatWeb'
 import type { WeChatWebPayOutcome } from '@/kit/payments'
@@ -118,22 +117,7 @@ export interface RepayDeps {
   now(): number
 }
 
-let demoWired = false
-
-// The demo build's sheet tells the demo server that the friend paid, as WeChat's notice would.
-function wireDemoWeChatWeb(): void {
-  if (demoWired || !appConfig().demoPayments) return
-  demoWired = true
-  setWeChatWeb(createDemoWeChatWeb({
-    confirm: async (p) => {
-      const r = await http().post('__demo/wxJsPay', { package: p.package ?? '' })
-      if (!isOk(r)) throw new Error('demo payment refused')
-    },
-  }))
-}
-
 export function repayDeps(): RepayDeps {
-  wireDemoWeChatWeb()
   return {
     getReplacePayOrder: (q) => OrderService.getReplacePayOrder(q),
     getOpenId: (q) => IndexService.getOpenId(q),

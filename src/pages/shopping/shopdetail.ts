@@ -19,7 +19,7 @@ import { useAddToCart } from '@/lib/goods/addToCart/useAddToCart'
 import { addToCartApi } from '@/lib/goods/addToCart/addToCartApi'
 import { session } from '@/state/session'
 import { createLatest } from '@/utils/latest'
-import { safeWebAddress } from '@/utils/links'
+import { safeWebAddress } from '@/kit/webview'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
 import {

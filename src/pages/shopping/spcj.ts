@@ -2,7 +2,7 @@
 // pictures and save them to the album, one picture or all of them one after another.
 import { reactive } from 'vue'
 import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
-import { imgUrl } from '@/http/AppConfig'
+import { imgUrl } from '@/config/AppConfig'
 import { ShopService } from '@/http/services'
 import type { Id, ServerList } from '@/http/services/types/common'
 import type { GoodsBatch, GoodsFound, InspectPhoto } from '@/http/services/types/goods'

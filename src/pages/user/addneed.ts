@@ -2,13 +2,12 @@
 // one filing per tap. After filing the page goes back; the needs list reloads when shown again.
 import { reactive, ref } from 'vue'
 import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
-import { appConfig } from '@/http/AppConfig'
+import { appConfig } from '@/config/AppConfig'
 import { UserService } from '@/http/services'
 import type { NeedForm } from '@/http/services/types/member'
 import { chooseImage, previewImage } from '@/kit/media'
 import { navigateBack } from '@/kit/router'
-import { uploadFile, type UploadResult } from '@/kit/transport'
-import { session } from '@/state/session'
+import { http, type UploadResult } from '@/http/HttpClient'
 import { checkAlbumPermission } from '@/utils/checkPermission'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
@@ -62,7 +61,7 @@ export interface AddNeedDeps {
 export function addNeedDeps(later: AddNeedDeps['later']): AddNeedDeps {
   return {
     pickImage: async () => ((await checkAlbumPermission()) ? chooseImage() : undefined),
-    upload: (file) => uploadFile(appConfig().baseUrl.pro + UPLOAD_PATH, file, 'files', { Authorization: session.token() }),
+    upload: (file) => http().uploadTo(appConfig().baseUrl.pro + UPLOAD_PATH, file, 'files'),
     add: (form) => UserService.appRequireRecordadd(form),
     preview: (url) => void previewImage([url], 0),
     toast: (m) => toast(m),

@@ -2,7 +2,7 @@
 // which has no request of its own: it finds its row in the whole message list.
 import { reactive, ref } from 'vue'
 import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
-import { imgUrl } from '@/http/AppConfig'
+import { imgUrl } from '@/config/AppConfig'
 import { IndexService } from '@/http/services'
 import type { MessageItem, NoticeItem } from '@/http/services/types/member'
 import type { Query } from '@/kit/url'

@@ -2,7 +2,7 @@
 // and the consultation contacts, each of which can be called.
 import { reactive } from 'vue'
 import { asRecord, asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
-import { appConfig, imgUrl } from '@/http/AppConfig'
+import { appConfig, imgUrl } from '@/config/AppConfig'
 import { IndexService } from '@/http/services'
 import type { Id } from '@/http/services/types/common'
 import type { CertGroup, StoreQualifications } from '@/http/services/types/member'

@@ -2,7 +2,7 @@
 // promotions ("单品促销"), as goods cards ten at a time. A tab switch empties the list at once.
 import { reactive } from 'vue'
 import { asRecord, asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
-import { imgUrl } from '@/http/AppConfig'
+import { imgUrl } from '@/config/AppConfig'
 import { IndexService, ShopService } from '@/http/services'
 import type { ActivityHeader, PromotionGoodsQuery } from '@/http/services/types/catalogue'
 import type { ServerList } from '@/http/services/types/common'

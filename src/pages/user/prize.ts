@@ -1,7 +1,7 @@
 // The host of the five-digit draw page: the app's own page in a web view, given the server's base
 // address and the login token in its address. That address carries the token, so it is never logged,
 // shown or stored; the frame sends no referrer.
-import { appConfig } from '@/http/AppConfig'
+import { appConfig } from '@/config/AppConfig'
 import { session } from '@/state/session'
 
 export const DRAW_PAGE = 'hybrid/html/index.html'

@@ -1,7 +1,7 @@
 // The ranking: its banner pictures from the notice rows.
 import { ref } from 'vue'
 import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
-import { imgUrl } from '@/http/AppConfig'
+import { imgUrl } from '@/config/AppConfig'
 import { IndexService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { RankBanner } from '@/http/services/types/legacy'

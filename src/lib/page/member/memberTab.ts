@@ -4,7 +4,7 @@
 import { reactive } from 'vue'
 import { asList, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { IndexService, OrderService, UserService } from '@/http/services'
-import { appConfig } from '@/http/AppConfig'
+import { appConfig } from '@/config/AppConfig'
 import { settle } from '@/http/settle'
 import type { EditDmdRequest, StoreRecord } from '@/http/services/types/account'
 import type { Id, NullableList, ServerList } from '@/http/services/types/common'
