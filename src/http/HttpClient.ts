@@ -1,6 +1,7 @@
 // The one client of the server API: base address, token, the answer envelope, and the failure rules.
 // Callers get the body of a good answer, nothing (undefined) when the envelope says so, and a rejection
 // on a transport failure.
+import type { Answer } from '@/http/ApiResponse'
 import { send, uploadFile, TransportError, type TransportResponse, type UploadResult } from '@/kit/transport'
 import { hideLoading, showToast } from '@/kit/dialogs'
 import { redirectTo } from '@/kit/router'
@@ -139,7 +140,7 @@ export class HttpClient {
     throw e
   }
 
-  request<T>(desc: RequestDescription, loading: boolean): Promise<ApiResponse<T> | undefined> {
+  request<T>(desc: RequestDescription, loading: boolean): Answer<T> {
     this.loading = loading
     const token = clientSession.token()
     // A bare text or number (a bill number, an order id, an amount) is the whole body as its own text,

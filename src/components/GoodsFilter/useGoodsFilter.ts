@@ -2,7 +2,7 @@
 // keeps the entries it had.
 import { reactive } from 'vue'
 import { ShopService } from '@/http/services'
-import type { Answer } from '@/http/services/operation'
+import type { Answer } from '@/http/ApiResponse'
 import { settle } from '@/http/settle'
 import { choicesFrom, createGoodsFilter, type GoodsFilterState } from './filterState'
 

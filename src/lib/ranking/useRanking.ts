@@ -1,14 +1,14 @@
 // The customer and goods rankings: three measures as tags, each its own operation; the server ranks,
 // numbers and names the period, the page shows what it gets. Dates are sent as the pickers show them.
 import { ref } from 'vue'
-import { asNumber, asRecord, asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecord, asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { RankingAnswer, RankingQuery, RankingRow } from '@/http/services/types/salesReport'
 import { useReport } from '@/lib/report/useReport'
 import { toast } from '@/utils/toast'
 
 export type RankingKind = 'customer' | 'goods'
-type RankingOp = (q: RankingQuery) => Promise<ApiResponse<RankingAnswer> | undefined>
+type RankingOp = (q: RankingQuery) => Answer<RankingAnswer>
 
 export interface RankingTag {
   word: string

@@ -2,7 +2,7 @@
 // echoed range) and the orders of the effective customers (yxkhs). Both search by customer name, filter
 // by the direct-sales contact and a range; "重置" empties the dates only.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { CustomerReportQuery, CustomerVolumeReport, CustomerVolumeRow, EffectiveOrderRow } from '@/http/services/types/salesReport'
 import { echoedRange } from '@/lib/report/period'
@@ -15,7 +15,7 @@ import type { CardView } from '@/components/reportCard'
 export interface CustomerReportDeps<Row> {
   /** How a row is drawn. */
   card(row: Partial<Row>): CardView
-  fetch(q: CustomerReportQuery): Promise<ApiResponse<unknown> | undefined>
+  fetch(q: CustomerReportQuery): Answer<unknown>
   rows(data: unknown): Array<Partial<Row>>
   /** Reads the header (and the range) of an answer: the volume report only. */
   header: boolean

@@ -1,7 +1,7 @@
 // The store form: an application for a further store, or the resubmission of a rejected one, with its
 // company type, licences, region and the documents the type needs.
 import { reactive } from 'vue'
-import { asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { CertDocType } from '@/http/services/types/account'
 import type { Id, ServerList } from '@/http/services/types/common'
@@ -45,9 +45,9 @@ export function storeApplyRequest(
 }
 
 export interface StoreFormDeps {
-  appCompanyType(): Promise<ApiResponse<ServerList<CompanyTypeEntry>> | undefined>
-  getCompanyDetail(q: { companyId: Id }): Promise<ApiResponse<unknown> | undefined>
-  getCertDocByType(q: { companyType: string }): Promise<ApiResponse<ServerList<CertDocType>> | undefined>
+  appCompanyType(): Answer<ServerList<CompanyTypeEntry>>
+  getCompanyDetail(q: { companyId: Id }): Answer<unknown>
+  getCertDocByType(q: { companyType: string }): Answer<ServerList<CertDocType>>
   addapplyCompany(body: StoreApplyRequest): Promise<ApiResponse | undefined>
   toast(message: string): void
   navigateBack(): void

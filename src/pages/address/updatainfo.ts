@@ -1,6 +1,6 @@
 // Document repair: a new set of qualification photos for one store, by the documents its type needs.
 import { reactive } from 'vue'
-import { isOk, type ApiResponse } from '@/http/ApiResponse'
+import { isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { IndexService, UserService } from '@/http/services'
 import type { CertDocType } from '@/http/services/types/account'
 import type { ServerList } from '@/http/services/types/common'
@@ -14,7 +14,7 @@ import { rowsOfDocTypes, rowsToSend, type DocRow } from '@/lib/cert/certDocs'
 import { uploadDeps, useCertUpload, type UploadDeps } from '@/lib/cert/certUpload'
 
 export interface RepairDeps {
-  getCertDocByType(q: { companyType: string }): Promise<ApiResponse<ServerList<CertDocType>> | undefined>
+  getCertDocByType(q: { companyType: string }): Answer<ServerList<CertDocType>>
   repairCompanyData(body: StoreRepairRequest): Promise<ApiResponse | undefined>
   storedAccount(): string
   toast(message: string): void

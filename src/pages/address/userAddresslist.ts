@@ -1,6 +1,6 @@
 // The delivery address list: the account's addresses, delete, edit and add, and the choice of one
 // address for the page below it.
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { AddressQuery } from '@/http/services/types/account'
 import type { Id } from '@/http/services/types/common'
@@ -30,7 +30,7 @@ export const regionOf = (row: Partial<AddressRow>): string =>
   regionText({ province: asText(row.province), city: asText(row.city), district: asText(row.district) })
 
 export interface AddressListDeps {
-  getAddress(q: AddressQuery): Promise<ApiResponse<unknown> | undefined>
+  getAddress(q: AddressQuery): Answer<unknown>
   delAddress(ids: Id[]): Promise<ApiResponse | undefined>
   storedUserId(): string
   handBack(choice: AddressChoice): void

@@ -1,6 +1,6 @@
 // The control-group order query: two optional keywords, then the table the server returns for them.
 import { reactive } from 'vue'
-import { asList, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asList, asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { GroupOrderAnswer, GroupOrderRow, Paged } from '@/http/services/types/controlSales'
 import { navigateTo } from '@/kit/router'
@@ -8,7 +8,6 @@ import type { Query } from '@/kit/url'
 import { routeUrl } from '@/routeNames'
 import { usePaging } from '@/utils/paging'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 export function useGroupOrderQuery(open: (url: string) => void = (url) => void navigateTo(url)) {
   const state = reactive({ groupName: '', companyName: '' })

@@ -1,6 +1,6 @@
 // 资料详情: one store registration and the decision on it: approve at once, or reject with a reason.
 import { reactive, ref } from 'vue'
-import { asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ExamineCompanyRequest, StoreRegistration } from '@/http/services/types/salesman'
 import { settle } from '@/http/settle'
@@ -14,8 +14,8 @@ export const REVIEWED = '审核成功'
 export const BACK_AFTER_MS = 500
 
 export interface DetailDeps {
-  getCompanyById(q: { id: string }): Promise<ApiResponse<unknown> | undefined>
-  examineCompany(req: ExamineCompanyRequest): Promise<ApiResponse<unknown> | undefined>
+  getCompanyById(q: { id: string }): Answer<unknown>
+  examineCompany(req: ExamineCompanyRequest): Answer<unknown>
   toast(message: string): void
   back(): void
   setTimeout(fn: () => void, ms: number): void

@@ -1,6 +1,6 @@
 // 门店审核: the store registrations assigned to the salesman, waiting or reviewed.
 import { ref } from 'vue'
-import type { ApiResponse } from '@/http/ApiResponse'
+import type { Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ReviewStoreRow } from '@/http/services/types/salesman'
 import { navigateTo } from '@/kit/router'
@@ -14,7 +14,7 @@ export const statusOfTab = (t: ReviewTab): '否' | '是' => (t === '待审核' ?
 
 export function memberlistDeps() {
   return {
-    getCompanyByStatus: (q: { status: '是' | '否' }): Promise<ApiResponse<unknown> | undefined> => UserService.getCompanyByStatus(q),
+    getCompanyByStatus: (q: { status: '是' | '否' }): Answer<unknown> => UserService.getCompanyByStatus(q),
     navigateTo: (url: string) => void navigateTo(url),
   }
 }

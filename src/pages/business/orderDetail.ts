@@ -1,7 +1,7 @@
 // A read-only view of one order for a salesman: each store part's delivery contact and goods strip,
 // then the order's status, methods, invoice and amounts, shown as the server sends them.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { OrderService } from '@/http/services'
 import { settle } from '@/http/settle'
 import { imgUrl } from '@/config/AppConfig'
@@ -12,7 +12,6 @@ import type { Query } from '@/kit/url'
 import { routeUrl } from '@/routeNames'
 import { time1Format } from '@/utils/filters'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 export interface PartBlock {
   contact: string

@@ -1,6 +1,6 @@
 // The standalone salesman member page: name, the four order counts with their badges, two menu entries.
 import { reactive, ref } from 'vue'
-import { asNumber, asRecord, asRecords, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecord, asRecords, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { OrderStateCount, SalesmanStatistics } from '@/http/services/types/salesman'
 import { settle } from '@/http/settle'
@@ -37,8 +37,8 @@ export const ORDER_ENTRIES: ReadonlyArray<{ label: string; count: keyof OrderCou
 
 export function businessUserDeps() {
   return {
-    getUserStatistics: (): Promise<ApiResponse<unknown> | undefined> => UserService.getUserStatistics(),
-    getOrderStatistics: (): Promise<ApiResponse<unknown> | undefined> => UserService.getOrderStatistics(),
+    getUserStatistics: (): Answer<unknown> => UserService.getUserStatistics(),
+    getOrderStatistics: (): Answer<unknown> => UserService.getOrderStatistics(),
     navigateTo: (url: string) => void navigateTo(url),
   }
 }

@@ -1,7 +1,7 @@
 // 未完善客户: accounts whose registration is not finished. "完善资料" signs into the account and goes where
 // its state leads: into the account (active), or to the registration and review pages with the
 // salesman's own token.
-import { asNumber, asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecord, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { LoginResult, StoreOption } from '@/http/services/types/account'
 import type { RegisteringAccount } from '@/http/services/types/salesman'
@@ -15,8 +15,8 @@ import { enterAccount, NO_TOKEN, type EnterDeps } from './enterCustomer'
 import { enterDeps, subAccountLogin } from './enterCustomerDeps'
 
 export interface Userlist1Deps extends EnterDeps {
-  getRegistering(): Promise<ApiResponse<unknown> | undefined>
-  login(name: string): Promise<ApiResponse<LoginResult> | undefined>
+  getRegistering(): Answer<unknown>
+  login(name: string): Answer<LoginResult>
   /** Remembers the tapped account name ("account"). */
   rememberAccount(name: string): void
   toast(message: string): void

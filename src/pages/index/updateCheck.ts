@@ -2,7 +2,7 @@
 // offer the package with its release note, download it under a progress dialog, verify the publisher's
 // signature, refuse a package older than what is installed, then install and restart on confirmation.
 // Every road but the restart ends silently; nothing of it is stored.
-import { asNumber, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { appConfig } from '@/config/AppConfig'
 import { IndexService } from '@/http/services'
 import { showModal, showWaiting, type ModalOptions, type ModalResult, type WaitingHandle } from '@/kit/dialogs'
@@ -19,7 +19,7 @@ export type UpdateEnd =
 export interface UpdateCheckDeps {
   canUpdate: boolean
   installedVersion(): Promise<string>
-  getNewVersion(q: { version: string }): Promise<ApiResponse<unknown> | undefined>
+  getNewVersion(q: { version: string }): Answer<unknown>
   modal(o: ModalOptions): Promise<ModalResult>
   waiting(title: string): Promise<WaitingHandle>
   packageUrl(): string

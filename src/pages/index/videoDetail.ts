@@ -1,13 +1,13 @@
 // One article or video: the title the list passed, the video when there is one, time and content.
 import { ref } from 'vue'
-import { asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, isOk, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { IdQuery } from '@/http/services/types/common'
 import type { VideoArticle } from '@/http/services/types/content'
 import type { Query } from '@/kit/url'
 
 export interface VideoDetailDeps {
-  getVideoDetail(q: IdQuery): Promise<ApiResponse<VideoArticle | null> | undefined>
+  getVideoDetail(q: IdQuery): Answer<VideoArticle | null>
   setTitle(title: string): void
 }
 

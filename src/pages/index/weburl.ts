@@ -1,7 +1,7 @@
 // The payment web page's logic: its parameters (plain, or one JSON record), its mode, and the one status
 // check each time the user comes back after the first show. The page wires it to the web view and hooks.
 import { reactive } from 'vue'
-import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import type { OrderStatusRecord } from '@/http/services/types/order'
 import type { Query } from '@/kit/url'
 import { resultPageUrl } from '@/lib/pay/payTables'
@@ -90,7 +90,7 @@ export const SHOW_CHECK_MS = 1000
 export const FIRST_SHOW_MS = 1500
 
 export interface WebPageDeps {
-  getOrderStatusByBillNo(q: { billNo: string }): Promise<ApiResponse<OrderStatusRecord> | undefined>
+  getOrderStatusByBillNo(q: { billNo: string }): Answer<OrderStatusRecord>
   getRechargeRecordIsExists(q: { sqbBillNo: string }): Promise<ApiResponse | undefined>
   redirectTo(url: string): void
   /** Opens an address in the system browser through the link guard. */

@@ -1,7 +1,7 @@
 // Registration, qualification documents: the rows the company type needs, photos uploaded to each, the
 // first empty required row stops the submission; then the account waits for review.
 import { reactive } from 'vue'
-import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { CertDocType } from '@/http/services/types/account'
 import type { ServerList } from '@/http/services/types/common'
@@ -19,9 +19,9 @@ export const SUBMITTED = '申请成功，请耐心等待审核'
 export const REJECT_HINT = "【请将已驳回不合格图片点击'一键删除'后；再重新上传合格证照图片上传审核.谢谢配合】"
 
 export interface Reg2Deps {
-  getCertDocByType(q: { companyType: string; phone: string }): Promise<ApiResponse<ServerList<CertDocType>> | undefined>
-  getCompanyRegisterRecord(q: { phone: string }): Promise<ApiResponse<CompanyRegisterRecord> | undefined>
-  addAppCertficateDocument(body: CertSubmitRequest): Promise<ApiResponse<ReviewContacts> | undefined>
+  getCertDocByType(q: { companyType: string; phone: string }): Answer<ServerList<CertDocType>>
+  getCompanyRegisterRecord(q: { phone: string }): Answer<CompanyRegisterRecord>
+  addAppCertficateDocument(body: CertSubmitRequest): Answer<ReviewContacts>
   toast(message: string): void
   redirectTo(url: string): void
   setTimeout(fn: () => void, ms: number): void

@@ -1,7 +1,7 @@
 // Password recovery: an SMS code behind the image captcha, then the new password (also sent as the
 // transaction password); a fresh sign-in page follows.
 import { reactive } from 'vue'
-import { isOk, type ApiResponse } from '@/http/ApiResponse'
+import { isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { CaptchaSmsQuery, ImageCaptcha, ResetPasswordRequest, SmsSendResult } from '@/http/services/types/registration'
 import { redirectTo } from '@/kit/router'
@@ -14,8 +14,8 @@ import { toast } from '@/utils/toast'
 export const CHANGED = '修改成功'
 
 export interface WjmmDeps {
-  createCode(): Promise<ApiResponse<ImageCaptcha> | undefined>
-  retrievePassword(q: CaptchaSmsQuery): Promise<ApiResponse<SmsSendResult> | undefined>
+  createCode(): Answer<ImageCaptcha>
+  retrievePassword(q: CaptchaSmsQuery): Answer<SmsSendResult>
   resetPassword(body: ResetPasswordRequest): Promise<ApiResponse | undefined>
   toast(message: string): void
   redirectTo(url: string): void

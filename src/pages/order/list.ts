@@ -3,7 +3,7 @@
 // options, plus the WeChat-browser road. The transaction-password pad runs its own check; the balance
 // payment follows only a check that passed. The page wires it to its popups and page hooks.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { isTransportFailure } from '@/http/settle'
 import type { ModalOptions, ModalResult } from '@/kit/dialogs'
 import type { OrderListItem, OrderListQuery, ApplyReturnRequest, OneMoreOrderRequest, WxH5PayRequest, WxJsPayParams } from '@/http/services/types/order'
@@ -22,7 +22,6 @@ import {
   type PayOptionEntry, type ReasonOption, type StatusTab,
 } from './listRows'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 /** What the WeChat web payment reported. */
 export type WxJsPayResult = 'ok' | 'cancel' | 'fail'

@@ -1,7 +1,7 @@
 // The salesman's view of his customers' orders: one unpaged list per status, keyed by the row id, with
 // cancel, return and confirm receipt sent at once, and each card opening the order detail.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { ShopService, OrderService } from '@/http/services'
 import { settle } from '@/http/settle'
 import { imgUrl } from '@/config/AppConfig'
@@ -18,7 +18,6 @@ import { useBusy } from '@/utils/useBusy'
 import { timeFormat } from '@/utils/filters'
 import { STATUS_TABS, statusOfQueryType, type StatusTab } from './listRows'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 export type SalesmanOrderButton = '取消订单' | '申请退货' | '再来一单' | '确认收货'
 

@@ -2,7 +2,7 @@
 // gets his WeChat openId through the web authorisation, shows the order with the time left to pay, and
 // pays the whole order by the WeChat payment inside the browser.
 import { computed, reactive } from 'vue'
-import { asNumber, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { IndexService, OrderService } from '@/http/services'
 import { settle } from '@/http/settle'
 import { appConfig, imgUrl } from '@/config/AppConfig'
@@ -23,7 +23,6 @@ import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
 import { useCountDown } from '@/utils/useCountDown'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 /** The order's state from the answer's `message`: 0 payable, 1 timed out, 2 cancelled, 3 paid. */
 export function repayStateOf(message: unknown): number {

@@ -1,7 +1,7 @@
 // The partial return: tick returnable lines, set each quantity, pick one reason and send one request.
 // The selection lives as long as the page: coming back to it reloads the lines and keeps the ticks.
 import { computed, reactive, ref } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { OrderService } from '@/http/services'
 import type { BillNoQuery, ServerList } from '@/http/services/types/common'
 import type { ReturnReason } from '@/http/services/types/order'
@@ -15,7 +15,6 @@ import { useBusy } from '@/utils/useBusy'
 import { useLoadStatus } from '@/utils/useLoadStatus'
 import { keepSelection, parseReturnLines, quantityChange, returnEntries, returnTotal, type ReturnItem } from './returnLines'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 export interface ThShopDeps {
   getReturnGoods(q: BillNoQuery): Answer<ServerList<ReturnableLine>>

@@ -1,7 +1,7 @@
 // The settings page: company name and invitation code, the password and agreement rows, account
 // cancellation and log-out, both through the one session end.
 import { reactive } from 'vue'
-import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { CancellationRequest, MemberNickName } from '@/http/services/types/registration'
 import { showModal, showToast, type ModalOptions, type ModalResult, type ToastOptions } from '@/kit/dialogs'
@@ -11,7 +11,7 @@ import { routeUrl } from '@/routeNames'
 import { session, useSessionStore } from '@/state/session'
 
 export interface SetDeps {
-  getUserStatistics(): Promise<ApiResponse<unknown> | undefined>
+  getUserStatistics(): Answer<unknown>
   userCancellation(body: CancellationRequest): Promise<ApiResponse | undefined>
   storedInviteCode(): string
   storedUserId(): string

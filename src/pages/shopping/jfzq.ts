@@ -1,6 +1,6 @@
 // The points zone: goods bought with points, ten at a time; a page-visit record goes with every page.
 import { ref } from 'vue'
-import { asRecords, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { GoodsSummary } from '@/http/services/types/goods'
@@ -8,8 +8,6 @@ import type { PageVisitRecord } from '@/http/services/types/home'
 import { settle } from '@/http/settle'
 import { trackEmptyFirstPage, zoneEnd } from '@/lib/zone/zoneList'
 import { usePaging } from '@/utils/paging'
-
-type Answer<T> = Promise<ApiResponse<T> | undefined>
 
 export interface PointsZoneDeps {
   getIntegralGoods(q: { pageNo: number; pageSize: number }): Answer<ServerList<GoodsSummary>>

@@ -1,7 +1,7 @@
 // The won prizes: browsed by status in three tabs (mode "1"), or picked for the order confirmation page
 // (mode "2"), which gets every loaded row with its check mark through the app-wide event "updateData".
 import { computed, ref } from 'vue'
-import { asRecords, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, isOk, type Answer } from '@/http/ApiResponse'
 import { ShopService } from '@/http/services'
 import type { PrizeQuery, WonPrizeRecord } from '@/http/services/types/draw'
 import { $emit } from '@/kit/events'
@@ -21,7 +21,7 @@ export const REFRESH_WAIT_MS = 1000
 export type PrizeRow = Partial<WonPrizeRecord> & { check: boolean }
 
 export interface MyPrizeDeps {
-  getPrize(q: PrizeQuery): Promise<ApiResponse<unknown> | undefined>
+  getPrize(q: PrizeQuery): Answer<unknown>
   handBack(rows: PrizeRow[]): void
   back(): void
   stopRefresh(): void

@@ -5,7 +5,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { asNumber, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { IndexService, ShopService, UserService } from '@/http/services'
-import type { Answer } from '@/http/services/operation'
+import type { Answer } from '@/http/ApiResponse'
 import { settle } from '@/http/settle'
 import type { GoodsDetailRecord, GoodsKey, GoodsSummary, PromotionTag } from '@/http/services/types/goods'
 import { onPageScroll, usePageTimers } from '@/kit/pageHooks'

@@ -1,7 +1,7 @@
 // The inspection reports: find a goods by name, pick it and one of its batches, see the batch's report
 // pictures and save them to the album, one picture or all of them one after another.
 import { reactive } from 'vue'
-import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { imgUrl } from '@/config/AppConfig'
 import { ShopService } from '@/http/services'
 import type { Id, ServerList } from '@/http/services/types/common'
@@ -11,8 +11,6 @@ import { hideLoading, showLoading } from '@/kit/dialogs'
 import { saveImageToPhotosAlbum } from '@/kit/media'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
-
-type Answer<T> = Promise<ApiResponse<T> | undefined>
 
 export interface InspectionDeps {
   getGoodsInfo(q: { goodsName: string }): Answer<ServerList<GoodsFound>>

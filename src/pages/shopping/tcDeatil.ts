@@ -5,7 +5,7 @@ import { asRecords, isOk } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { Id } from '@/http/services/types/common'
 import type { PackageItem, PackageOffer } from '@/http/services/types/goods'
-import { routeUrl } from '@/routeNames'
+import { detailUrl } from '@/lib/goods/goodsRecord'
 import type { Query } from '@/kit/url'
 import { createAddToCartFlow, type AddToCartApi } from '@/lib/goods/addToCart/flow'
 import { addToCartApi } from '@/lib/goods/addToCart/addToCartApi'
@@ -42,7 +42,7 @@ export async function loadPackageGoods(id: Id, api: PackageApi = packageApi): Pr
 
 /** A row opens the goods detail with `id`, `specialId` and `pihao` of that goods. */
 export function packageItemUrl(item: PackageItem): string {
-  return routeUrl('shoppingShopdetail', { id: item.id, specialId: item.specialId, pihao: item.pihao })
+  return detailUrl({ id: item.id, specialId: item.specialId, pihao: item.pihao }, ['specialId', 'pihao'])
 }
 
 export interface TcDeatilDeps {

@@ -1,7 +1,7 @@
 // The need form: eight fields checked in order, an optional photo uploaded from camera or album, and
 // one filing per tap. After filing the page goes back; the needs list reloads when shown again.
 import { reactive, ref } from 'vue'
-import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { appConfig } from '@/config/AppConfig'
 import { UserService } from '@/http/services'
 import type { NeedForm } from '@/http/services/types/member'
@@ -51,7 +51,7 @@ export function uploadedPath(res: UploadResult | undefined): string | undefined 
 export interface AddNeedDeps {
   pickImage(): Promise<Blob | undefined>
   upload(file: Blob): Promise<UploadResult>
-  add(form: NeedForm): Promise<ApiResponse<unknown> | undefined>
+  add(form: NeedForm): Answer<unknown>
   preview(url: string): void
   toast(message: string): void
   back(): void

@@ -1,6 +1,6 @@
 // The coupon centre: the offers and their top picture; claiming one at a time.
 import { ref } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { Id, ServerList } from '@/http/services/types/common'
 import type { CouponOffer } from '@/http/services/types/member'
@@ -9,8 +9,8 @@ import { useBusy } from '@/utils/useBusy'
 import { useLoadStatus } from '@/utils/useLoadStatus'
 
 export interface CouponCentreDeps {
-  getCouponlist(): Promise<ApiResponse<ServerList<CouponOffer>> | undefined>
-  getCoupon(r: { couponId: Id; billNo?: string }): Promise<ApiResponse<number | string> | undefined>
+  getCouponlist(): Answer<ServerList<CouponOffer>>
+  getCoupon(r: { couponId: Id; billNo?: string }): Answer<number | string>
   toast(message: string): void
 }
 

@@ -1,7 +1,7 @@
 // The message list, the announcement list (one design, two sources and targets) and the message detail,
 // which has no request of its own: it finds its row in the whole message list.
 import { reactive, ref } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { imgUrl } from '@/config/AppConfig'
 import { IndexService } from '@/http/services'
 import type { MessageItem, NoticeItem } from '@/http/services/types/member'
@@ -12,7 +12,7 @@ import { routeUrl } from '@/routeNames'
 export type MessageRow = Partial<MessageItem & NoticeItem>
 
 export interface MessageListDeps {
-  load(): Promise<ApiResponse<unknown> | undefined>
+  load(): Answer<unknown>
   /** The address a row opens. */
   target(row: MessageRow): string
   navigateTo(url: string): void
@@ -42,7 +42,7 @@ export function useMessageList(deps: MessageListDeps) {
 }
 
 export interface MessageDetailDeps {
-  getMessage(): Promise<ApiResponse<unknown> | undefined>
+  getMessage(): Answer<unknown>
 }
 
 /** The message detail: every row whose id has the query's value (a number and a text compare by value); the last wins. */

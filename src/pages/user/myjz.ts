@@ -1,7 +1,7 @@
 // The store qualifications page: the certificates the operator keeps for a store, each with its pictures,
 // and the consultation contacts, each of which can be called.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { appConfig, imgUrl } from '@/config/AppConfig'
 import { IndexService } from '@/http/services'
 import type { Id } from '@/http/services/types/common'
@@ -63,7 +63,7 @@ export function contactRows(c: Contacts, hotline: string): ContactRow[] {
 }
 
 export interface MyjzDeps {
-  getCompanyData(q: { companyId: Id }): Promise<ApiResponse<StoreQualifications | null> | undefined>
+  getCompanyData(q: { companyId: Id }): Answer<StoreQualifications | null>
   call(phone: string): Promise<unknown>
   preview(url: string): void
   hotline(): string

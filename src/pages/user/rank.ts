@@ -1,13 +1,13 @@
 // The ranking: its banner pictures from the notice rows.
 import { ref } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { imgUrl } from '@/config/AppConfig'
 import { IndexService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { RankBanner } from '@/http/services/types/legacy'
 
 export interface RankDeps {
-  findNotice(): Promise<ApiResponse<ServerList<RankBanner>> | undefined>
+  findNotice(): Answer<ServerList<RankBanner>>
 }
 
 export function useRank(deps: RankDeps = { findNotice: () => IndexService.findNotice() }) {

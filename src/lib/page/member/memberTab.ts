@@ -2,7 +2,7 @@
 // the latest parcel, the multi-store switch with the store chooser, the consultation contacts, the menu,
 // the way back to the salesman's account and signing out. The shell calls its three loaders.
 import { reactive } from 'vue'
-import { asList, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asList, asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { IndexService, OrderService, UserService } from '@/http/services'
 import { appConfig } from '@/config/AppConfig'
 import { settle } from '@/http/settle'
@@ -19,7 +19,6 @@ import { openWebLink } from '@/utils/links'
 import { decideStore, storeOptionsOf, type StoreOption } from '@/utils/storeChoice'
 import { NO_ORDERS, badgesOf, shipmentStatus, type OrderBadges } from './memberFigures'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 export const ORDINARY_MEMBER = '普通会员'
 

@@ -2,7 +2,7 @@
 // already made (tab "已赠送"). The current tab reloads on every show, so a gift shows at once.
 import { reactive } from 'vue'
 import { IndexService } from '@/http/services'
-import { asNumber, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import type { GivenCoupon, SalesmanCoupon } from '@/http/services/types/coupBuy'
 import { settle } from '@/http/settle'
 import { navigateTo } from '@/kit/router'
@@ -69,8 +69,6 @@ export function giveProblem(row: HeldRow): string | undefined {
   if (row.Sendnumber > row.number) return GIVE_NO_MORE_THAN_HELD
   return undefined
 }
-
-type Answer<T> = Promise<ApiResponse<T> | undefined>
 
 export interface MyCouponsDeps {
   getSalesmanBuyCoupon(): Answer<unknown>

@@ -2,7 +2,7 @@
 // service, then the purchase result page in place of this one.
 import { computed, reactive } from 'vue'
 import { IndexService } from '@/http/services'
-import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import type { NativePayOrder } from '@/http/services/types/order'
 import type { CouponOffer, CouponPayRequest, CouponPurchaseLine } from '@/http/services/types/coupBuy'
 import type { Id } from '@/http/services/types/common'
@@ -69,8 +69,6 @@ export function acceptedQuantity(v: unknown): number | undefined {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
   return Number.isInteger(n) && n >= MIN_QUANTITY && n <= MAX_QUANTITY ? n : undefined
 }
-
-type Answer<T> = Promise<ApiResponse<T> | undefined>
 
 export interface CoupBuyDeps {
   getCanBuyCoupon(): Answer<unknown>

@@ -2,7 +2,7 @@
 // coupon and quantity the page was opened with to the tapped customer.
 import { reactive } from 'vue'
 import { IndexService } from '@/http/services'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import type { CouponGift, LinkedCustomer, LinkedCustomerQuery } from '@/http/services/types/coupBuy'
 import type { Id } from '@/http/services/types/common'
 import { settle } from '@/http/settle'
@@ -35,8 +35,6 @@ export function customerRows(data: unknown): CustomerRow[] {
 export function giftNumber(v: string): string | undefined {
   return /^\d+$/.test(v) && Number(v) >= 1 ? v : undefined
 }
-
-type Answer<T> = Promise<ApiResponse<T> | undefined>
 
 export interface SelectYhDeps {
   getSalesmanAssociationCustomer(q: LinkedCustomerQuery): Answer<unknown>

@@ -1,7 +1,7 @@
 // One controlled-sales group: its header with the counts, its member stores with their order figures,
 // the two pools of varieties, and the applications to remove a store or dissolve the group.
 import { computed, reactive } from 'vue'
-import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import { settle } from '@/http/settle'
 import { imgUrl } from '@/config/AppConfig'
@@ -17,7 +17,6 @@ import { useBusy } from '@/utils/useBusy'
 import { createLatest } from '@/utils/latest'
 import { AFTER_SUCCESS_MS, xkxKitDeps, type XkxKitDeps } from '@/lib/xkx/deps'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 type PoolQuery = Paged & { name: string; id: Id }
 
 export interface XkxListDetailDeps extends XkxKitDeps {
