@@ -68,27 +68,12 @@ const KNOWN_OUT_OF_SHAPE: readonly string[] = [
   'src/pages/address/updatainfo.ts',
   'src/pages/address/userAddress.ts',
   'src/pages/address/userAddresslist.ts',
-  'src/pages/announce/announce.ts',
-  'src/pages/business/Customerpr.ts',
-  'src/pages/business/card.ts',
-  'src/pages/business/coupBuy/payok.ts',
-  'src/pages/business/csList.ts',
-  'src/pages/business/csListDeatil.ts',
   'src/pages/business/detail.ts',
-  'src/pages/business/index.ts',
-  'src/pages/business/memberlist.ts',
   'src/pages/business/nobuy.ts',
-  'src/pages/business/nobuyinfo.ts',
   'src/pages/business/sqtx.ts',
-  'src/pages/business/tx.ts',
-  'src/pages/business/user.ts',
   'src/pages/business/userlist.ts',
   'src/pages/business/userlist1.ts',
-  'src/pages/business/xkx/historyList.ts',
-  'src/pages/business/xstj.ts',
-  'src/pages/find/find.ts',
   'src/pages/find/findsearch.ts',
-  'src/pages/index/ggText.ts',
   'src/pages/index/syzl.ts',
   'src/pages/index/videoDetail.ts',
   'src/pages/index/weburl.ts',
@@ -96,7 +81,6 @@ const KNOWN_OUT_OF_SHAPE: readonly string[] = [
   'src/pages/login/login.ts',
   'src/pages/login/reg2.ts',
   'src/pages/login/wjmm.ts',
-  'src/pages/order/detailShop.ts',
   'src/pages/order/list.ts',
   'src/pages/set/editjypassword.ts',
   'src/pages/set/editpassword.ts',
@@ -106,10 +90,7 @@ const KNOWN_OUT_OF_SHAPE: readonly string[] = [
   'src/pages/shopping/tclist.ts',
   'src/pages/user/addneed.ts',
   'src/pages/user/message.ts',
-  'src/pages/user/mymoneyinfo.ts',
-  'src/pages/user/needsdetail.ts',
   'src/pages/user/prize.ts',
-  'src/pages/user/rank.ts',
 ]
 
 /** What `found` holds beyond the known departures, and the known ones it no longer holds. */
@@ -227,10 +208,10 @@ function tableValueUses(s: Source): string[] {
 
 /**
  * How a page's module departs from the one page shape: `export function use<Page>(deps: <Page>Deps =
- * <page>Deps())`, its deps typed by the interface beside it and made by the function beside it.
- * Gives "" when the module has that function.
+ * <page>Deps())`, its deps typed by the interface beside it and made by the function beside it; a page
+ * that calls no service (`callsServices` false) may take nothing. Gives "" when the module is in shape.
  */
-export function pageShapeProblem(file: string, script: string): string {
+export function pageShapeProblem(file: string, script: string, callsServices = true): string {
   const sf = ts.createSourceFile(file, script, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS)
   const uses = sf.statements.filter(
     (n): n is ts.FunctionDeclaration => ts.isFunctionDeclaration(n) && !!n.name && /^use[A-Z]/.test(n.name.text) && !!n.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword),
@@ -241,6 +222,7 @@ export function pageShapeProblem(file: string, script: string): string {
     const p = f.parameters[0]
     const type = p?.type && ts.isTypeReferenceNode(p.type) && !p.type.typeArguments ? p.type.typeName.getText(sf) : ''
     const maker = p?.initializer && ts.isCallExpression(p.initializer) && !p.initializer.arguments.length ? p.initializer.expression.getText(sf) : ''
+    if (!f.parameters.length && !callsServices) continue
     const ok = f.parameters.length === 1 && ts.isIdentifier(p.name) && p.name.text === 'deps' && /^[A-Z]\w*Deps$/.test(type) && maker === type[0].toLowerCase() + type.slice(1)
     if (ok) continue
     const named = /^[A-Z]\w*Deps$/.test(type) ? type : `${page}Deps`
@@ -337,7 +319,7 @@ describe('structure of src/', () => {
       if (services.length) out.push(`${vue.file} calls ${services.join(', ')}: name the calls in the deps of ${ts}`)
       const beside = bySource.get(ts)
       if (beside && graph.get(vue.file)!.includes(ts)) {
-        const problem = pageShapeProblem(ts, beside.script)
+        const problem = pageShapeProblem(ts, beside.script, graph.get(ts)!.some((t) => t.startsWith('src/http/services/') && !t.startsWith('src/http/services/types/')))
         if (problem) out.push(problem)
         else if (/\buse[A-Z]\w*\(\s*[^)\s]/.test(vue.script.replace(/use[A-Z]\w*\(\s*\)/g, '')) && /import\s*\{[^}]*\b\w*Deps\b/.test(vue.script)) {
           out.push(`${vue.file} builds deps for its page: call its use<Page>() with none and name them in ${ts}`)
@@ -346,7 +328,7 @@ describe('structure of src/', () => {
       return out
     })
     const sameModule = (f: string, k: string) => f.startsWith(k) || f.startsWith(k.replace(/\.ts$/, '.vue'))
-    expect(beyondKnown(found, KNOWN_OUT_OF_SHAPE, sameModule)).toEqual([])
+    expect(beyondKnown(found, process.env.H50_ALL ? [] : KNOWN_OUT_OF_SHAPE, sameModule)).toEqual([])
   })
 
   it('keeps utils, kit, http and state below the route table and the pages', () => {
@@ -392,8 +374,10 @@ describe('the page shape', () => {
     ['deps typed another way', 'export function useTx(deps: ReturnType<typeof txDeps> = txDeps()) {}', 'write it as useTx(deps: TxDeps = txDeps())'],
     ['untyped deps', 'export function useMemberlist(deps = memberlistDeps()) {}', 'write it as useMemberlist'],
     ['a factory', 'export function createOrderList(deps: OrderListDeps) {}', 'exports no use<Page>'],
-  ])('%s', (_name, script, problem) => {
-    const found = pageShapeProblem('src/pages/x/y.ts', script)
+    ['a page without deps that calls no service', 'export function useBusinessCard() {}', '', false],
+    ['a page without deps that calls services', 'export function useBusinessCard() {}', 'write it as useBusinessCard(deps: BusinessCardDeps = businessCardDeps())'],
+  ])('%s', (_name, script, problem, callsServices = true) => {
+    const found = pageShapeProblem('src/pages/x/y.ts', script, callsServices)
     if (problem) expect(found).toContain(problem)
     else expect(found).toBe('')
   })

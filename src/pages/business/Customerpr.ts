@@ -9,10 +9,18 @@ import { routeUrl } from '@/routeNames'
 import { usePaging } from '@/utils/paging'
 
 
-export function useGroupOrderQuery(open: (url: string) => void = (url) => void navigateTo(url)) {
+export interface GroupOrderQueryDeps {
+  navigateTo(url: string): void
+}
+
+export function groupOrderQueryDeps(): GroupOrderQueryDeps {
+  return { navigateTo: (url) => void navigateTo(url) }
+}
+
+export function useGroupOrderQuery(deps: GroupOrderQueryDeps = groupOrderQueryDeps()) {
   const state = reactive({ groupName: '', companyName: '' })
   function query(): void {
-    open(routeUrl('businessCustomerform', { groupName: state.groupName, companyName: state.companyName }))
+    deps.navigateTo(routeUrl('businessCustomerform', { groupName: state.groupName, companyName: state.companyName }))
   }
   return { state, query }
 }
@@ -28,7 +36,11 @@ export function groupOrderCells(r: Partial<GroupOrderRow>): string[] {
   return [r.groupName, r.companyName, r.goodsName, r.specs, r.buyCount, r.buyNumber].map((v) => asText(v))
 }
 
-export function useGroupOrderTable(deps: GroupOrderTableDeps = { getGroupGoodsOrderList: (q) => UserService.getGroupGoodsOrderList(q) }) {
+export function groupOrderTableDeps(): GroupOrderTableDeps {
+  return { getGroupGoodsOrderList: (q) => UserService.getGroupGoodsOrderList(q) }
+}
+
+export function useGroupOrderTable(deps: GroupOrderTableDeps = groupOrderTableDeps()) {
   const state = reactive({ groupName: '', companyName: '', title: '' })
   const paging = usePaging<string[]>({
     pageSize: GROUP_ORDER_PAGE,

@@ -12,6 +12,9 @@ export const REVIEW_TABS: readonly ReviewTab[] = ['待审核', '已审核']
 /** The tab as the server's `status`: "否" not yet examined, "是" examined. */
 export const statusOfTab = (t: ReviewTab): '否' | '是' => (t === '待审核' ? '否' : '是')
 
+/** Every service and platform call the page makes: tests pass fakes of these. */
+export type MemberlistDeps = ReturnType<typeof memberlistDeps>
+
 export function memberlistDeps() {
   return {
     getCompanyByStatus: (q: { status: '是' | '否' }): Answer<unknown> => UserService.getCompanyByStatus(q),
@@ -19,7 +22,7 @@ export function memberlistDeps() {
   }
 }
 
-export function useMemberlist(deps = memberlistDeps()) {
+export function useMemberlist(deps: MemberlistDeps = memberlistDeps()) {
   const tab = ref<ReviewTab>('待审核')
   const rows = useWholeList<ReviewStoreRow>(() => deps.getCompanyByStatus({ status: statusOfTab(tab.value) }))
 

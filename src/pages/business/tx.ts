@@ -32,6 +32,9 @@ export function rejectionReason(r: Partial<WithdrawalRequest>): string {
   return ''
 }
 
+/** Every service and platform call the page makes: tests pass fakes of these. */
+export type TxDeps = ReturnType<typeof txDeps>
+
 export function txDeps() {
   const timers = usePageTimers()
   return {
@@ -43,7 +46,7 @@ export function txDeps() {
   }
 }
 
-export function useTx(deps: ReturnType<typeof txDeps> = txDeps()) {
+export function useTx(deps: TxDeps = txDeps()) {
   const money = ref('')
   const figures = useCommissionAccount(deps.getCashAdvanceAmount)
   const busy = useBusy()

@@ -35,6 +35,9 @@ export const ORDER_ENTRIES: ReadonlyArray<{ label: string; count: keyof OrderCou
   { label: '退货/退款', count: 'th', type: 4 },
 ]
 
+/** Every service and platform call the page makes: tests pass fakes of these. */
+export type BusinessUserDeps = ReturnType<typeof businessUserDeps>
+
 export function businessUserDeps() {
   return {
     getUserStatistics: (): Answer<unknown> => UserService.getUserStatistics(),
@@ -43,7 +46,7 @@ export function businessUserDeps() {
   }
 }
 
-export function useBusinessUser(deps = businessUserDeps()) {
+export function useBusinessUser(deps: BusinessUserDeps = businessUserDeps()) {
   const userInfo = ref<Partial<SalesmanStatistics>>({})
   const order = reactive<OrderCounts>({ dfk: 0, dfh: 0, dsh: 0, th: 0 })
 

@@ -6,9 +6,15 @@ import type { IdQuery } from '@/http/services/types/common'
 import type { NoticeItem } from '@/http/services/types/member'
 import type { Query } from '@/kit/url'
 
-export function useGgText(deps: { getNoticeById(q: IdQuery): Answer<NoticeItem | null> } = {
-  getNoticeById: (q) => IndexService.getNoticeById(q),
-}) {
+export interface GgTextDeps {
+  getNoticeById(q: IdQuery): Answer<NoticeItem | null>
+}
+
+export function ggTextDeps(): GgTextDeps {
+  return { getNoticeById: (q) => IndexService.getNoticeById(q) }
+}
+
+export function useGgText(deps: GgTextDeps = ggTextDeps()) {
   const notice = ref<Partial<NoticeItem>>({})
   const failed = ref(false)
   let asked: Query = {}

@@ -46,7 +46,11 @@ export interface MessageDetailDeps {
 }
 
 /** The message detail: every row whose id has the query's value (a number and a text compare by value); the last wins. */
-export function useMessageDetail(deps: MessageDetailDeps = { getMessage: () => IndexService.getMessage() }) {
+export function messageDetailDeps(): MessageDetailDeps {
+  return { getMessage: () => IndexService.getMessage() }
+}
+
+export function useMessageDetail(deps: MessageDetailDeps = messageDetailDeps()) {
   const state = reactive({ id: '', title: '', content: '', detailTime: '' as string | number, imgsrc: '', failed: false })
   async function load(query: Query): Promise<void> {
     state.id = query.id ?? ''

@@ -23,7 +23,11 @@ export function fundAmount(row: Partial<FundRecord>): string {
   return ''
 }
 
-export function useFundRecords(deps: FundRecordsDeps = { getappRechargefindData: (q) => UserService.getappRechargefindData(q) }) {
+export function fundRecordsDeps(): FundRecordsDeps {
+  return { getappRechargefindData: (q) => UserService.getappRechargefindData(q) }
+}
+
+export function useFundRecords(deps: FundRecordsDeps = fundRecordsDeps()) {
   const records = useRecordRange<FundRecord>((q) => deps.getappRechargefindData(q), '用户充值')
   return { ...records, onLoad: () => records.query() }
 }

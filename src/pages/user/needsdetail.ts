@@ -10,7 +10,11 @@ export interface NeedDetailDeps {
   getRequireDetail(q: IdQuery): Answer<NeedRecord | null>
 }
 
-export function useNeedDetail(deps: NeedDetailDeps = { getRequireDetail: (q) => UserService.getRequireDetail(q) }) {
+export function needDetailDeps(): NeedDetailDeps {
+  return { getRequireDetail: (q) => UserService.getRequireDetail(q) }
+}
+
+export function useNeedDetail(deps: NeedDetailDeps = needDetailDeps()) {
   const datainfo = ref<Partial<NeedRecord>>({})
   const failed = ref(false)
   let asked: Query = {}

@@ -10,7 +10,11 @@ export interface RankDeps {
   findNotice(): Answer<ServerList<RankBanner>>
 }
 
-export function useRank(deps: RankDeps = { findNotice: () => IndexService.findNotice() }) {
+export function rankDeps(): RankDeps {
+  return { findNotice: () => IndexService.findNotice() }
+}
+
+export function useRank(deps: RankDeps = rankDeps()) {
   const swiperList = ref<Array<{ src: string }>>([])
   async function onLoad(): Promise<void> {
     try {

@@ -15,14 +15,16 @@ export function defaultRange(now = new Date()): { start: string; end: string } {
 
 export interface XkxHistoryDeps {
   getReviewList(q: Paged & { startTime: string; endTime: string }): Answer<Rows<ReviewMessage>>
+  /** Today, where the default range ends. */
+  now(): Date
 }
 
 export function xkxHistoryDeps(): XkxHistoryDeps {
-  return { getReviewList: (q) => UserService.getReviewList(q) }
+  return { getReviewList: (q) => UserService.getReviewList(q), now: () => new Date() }
 }
 
-export function useXkxHistory(deps: XkxHistoryDeps = xkxHistoryDeps(), now = new Date()) {
-  const state = reactive(defaultRange(now))
+export function useXkxHistory(deps: XkxHistoryDeps = xkxHistoryDeps()) {
+  const state = reactive(defaultRange(deps.now()))
   const paging = usePaging<Partial<ReviewMessage>>({
     load: async ({ pageNo, pageSize }) => {
       const r = await deps.getReviewList({ pageSize, pageNo, startTime: state.start, endTime: state.end })
