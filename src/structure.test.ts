@@ -64,32 +64,17 @@ const KNOWN_LAYER_BREACHES: readonly string[] = [
 ]
 /** Page modules not yet in the page shape (their .vue counts with them). */
 const KNOWN_OUT_OF_SHAPE: readonly string[] = [
-  'src/pages/address/address.ts',
-  'src/pages/address/updatainfo.ts',
-  'src/pages/address/userAddress.ts',
-  'src/pages/address/userAddresslist.ts',
-  'src/pages/business/detail.ts',
-  'src/pages/business/nobuy.ts',
   'src/pages/business/sqtx.ts',
   'src/pages/business/userlist.ts',
   'src/pages/business/userlist1.ts',
   'src/pages/find/findsearch.ts',
   'src/pages/index/syzl.ts',
-  'src/pages/index/videoDetail.ts',
   'src/pages/index/weburl.ts',
   'src/pages/index/ydy.ts',
   'src/pages/login/login.ts',
-  'src/pages/login/reg2.ts',
-  'src/pages/login/wjmm.ts',
   'src/pages/order/list.ts',
-  'src/pages/set/editjypassword.ts',
-  'src/pages/set/editpassword.ts',
-  'src/pages/set/set.ts',
-  'src/pages/shopping/myPrize.ts',
   'src/pages/shopping/qglist.ts',
   'src/pages/shopping/tclist.ts',
-  'src/pages/user/addneed.ts',
-  'src/pages/user/message.ts',
   'src/pages/user/prize.ts',
 ]
 

@@ -16,6 +16,7 @@ import { firstMissing, missingMessage, rowsOfDocTypes, rowsToSend, type DocRow }
 import { uploadDeps, useCertUpload, type UploadDeps } from '@/lib/cert/certUpload'
 import { storeDetailOf } from '@/lib/account/storeDetail'
 import { BUSINESS_DATE_PROMPT, LICENSE_DATE_PROMPT, typeNamesOf, type CompanyFields } from '@/lib/account/companyTypes'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export const SUBMITTED = '申请成功，请耐心等待审核'
 
@@ -55,18 +56,22 @@ export interface StoreFormDeps {
   upload: UploadDeps
 }
 
-export const storeFormDeps = (setTimeout: StoreFormDeps['setTimeout']): StoreFormDeps => ({
-  appCompanyType: () => IndexService.appCompanyType(),
-  getCompanyDetail: (q) => IndexService.getCompanyDetail(q),
-  getCertDocByType: (q) => IndexService.getCertDocByType(q),
-  addapplyCompany: (b) => IndexService.addapplyCompany(b),
-  toast: (m) => toast(m),
-  navigateBack: () => navigateBack(1),
-  setTimeout,
-  upload: uploadDeps(),
-})
+export function storeFormDeps(): StoreFormDeps {
+  const timers = usePageTimers()
+  const setTimeout: StoreFormDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  return {
+    appCompanyType: () => IndexService.appCompanyType(),
+    getCompanyDetail: (q) => IndexService.getCompanyDetail(q),
+    getCertDocByType: (q) => IndexService.getCertDocByType(q),
+    addapplyCompany: (b) => IndexService.addapplyCompany(b),
+    toast: (m) => toast(m),
+    navigateBack: () => navigateBack(1),
+    setTimeout,
+    upload: uploadDeps(),
+  }
+}
 
-export function useStoreForm(deps: StoreFormDeps) {
+export function useStoreForm(deps: StoreFormDeps = storeFormDeps()) {
   const state = reactive({
     companyId: '' as Id,
     types: [] as string[],

@@ -12,6 +12,7 @@ import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { rowsOfDocTypes, rowsToSend, type DocRow } from '@/lib/cert/certDocs'
 import { uploadDeps, useCertUpload, type UploadDeps } from '@/lib/cert/certUpload'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export interface RepairDeps {
   getCertDocByType(q: { companyType: string }): Answer<ServerList<CertDocType>>
@@ -23,17 +24,21 @@ export interface RepairDeps {
   upload: UploadDeps
 }
 
-export const repairDeps = (setTimeout: RepairDeps['setTimeout']): RepairDeps => ({
-  getCertDocByType: (q) => IndexService.getCertDocByType(q),
-  repairCompanyData: (b) => UserService.repairCompanyData(b),
-  storedAccount: () => session.text('account'),
-  toast: (m) => toast(m),
-  navigateBack: () => navigateBack(1),
-  setTimeout,
-  upload: uploadDeps(),
-})
+export function repairDeps(): RepairDeps {
+  const timers = usePageTimers()
+  const setTimeout: RepairDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  return {
+    getCertDocByType: (q) => IndexService.getCertDocByType(q),
+    repairCompanyData: (b) => UserService.repairCompanyData(b),
+    storedAccount: () => session.text('account'),
+    toast: (m) => toast(m),
+    navigateBack: () => navigateBack(1),
+    setTimeout,
+    upload: uploadDeps(),
+  }
+}
 
-export function useRepair(deps: RepairDeps) {
+export function useRepair(deps: RepairDeps = repairDeps()) {
   const state = reactive({ id: '', type: '', rows: [] as DocRow[], loaded: false, failed: false })
   const upload = useCertUpload(() => state.rows, { checked: true }, deps.upload)
   const busy = useBusy()

@@ -14,6 +14,7 @@ import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { regionText } from '@/utils/regions'
 import { addressChoice } from '@/lib/account/addressChoice'
+import { usePageTimers } from '@/kit/pageHooks'
 
 /** The choice handed back: the row as listed, with the receiver's index when it gave one. */
 export function choiceOf(row: Partial<AddressRow>, selsectid: string | undefined): AddressChoice {
@@ -39,17 +40,21 @@ export interface AddressListDeps {
   setTimeout(fn: () => void, ms: number): void
 }
 
-export const addressListDeps = (setTimeout: AddressListDeps['setTimeout']): AddressListDeps => ({
-  getAddress: (q) => UserService.getAddress(q),
-  delAddress: (ids) => UserService.delAddress(ids),
-  storedUserId: () => session.text('userid'),
-  handBack: (c) => addressChoice.give(c),
-  navigateTo,
-  toast: (m) => toast(m),
-  setTimeout,
-})
+export function addressListDeps(): AddressListDeps {
+  const timers = usePageTimers()
+  const setTimeout: AddressListDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  return {
+    getAddress: (q) => UserService.getAddress(q),
+    delAddress: (ids) => UserService.delAddress(ids),
+    storedUserId: () => session.text('userid'),
+    handBack: (c) => addressChoice.give(c),
+    navigateTo,
+    toast: (m) => toast(m),
+    setTimeout,
+  }
+}
 
-export function useAddressList(deps: AddressListDeps) {
+export function useAddressList(deps: AddressListDeps = addressListDeps()) {
   const query = { selsectid: undefined as string | undefined, companyId: undefined as string | undefined }
   const busy = useBusy()
   // Every show: the rows empty and come again, so an address added or edited is listed on return.

@@ -8,6 +8,7 @@ import { navigateBack } from '@/kit/router'
 import type { Query } from '@/kit/url'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export const NEED_REASON = '请输入拒绝原因'
 export const REVIEWED = '审核成功'
@@ -21,7 +22,9 @@ export interface DetailDeps {
   setTimeout(fn: () => void, ms: number): void
 }
 
-export function detailDeps(setTimeout: DetailDeps['setTimeout']): DetailDeps {
+export function detailDeps(): DetailDeps {
+  const timers = usePageTimers()
+  const setTimeout: DetailDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
     getCompanyById: (q) => UserService.getCompanyById(q),
     examineCompany: (req) => UserService.examineCompany(req),
@@ -31,7 +34,7 @@ export function detailDeps(setTimeout: DetailDeps['setTimeout']): DetailDeps {
   }
 }
 
-export function useStoreReview(deps: DetailDeps) {
+export function useStoreReview(deps: DetailDeps = detailDeps()) {
   const detail = ref<Partial<StoreRegistration>>({})
   const status = ref<'loading' | 'done' | 'failed'>('loading')
   const popup = reactive({ show: false, sendText: '' })

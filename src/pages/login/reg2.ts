@@ -14,6 +14,7 @@ import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { firstMissing, missingMessage, rowsOfDocTypes, rowsToSend, type DocRow } from '@/lib/cert/certDocs'
 import { uploadDeps, useCertUpload, type UploadDeps } from '@/lib/cert/certUpload'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export const SUBMITTED = '申请成功，请耐心等待审核'
 export const REJECT_HINT = "【请将已驳回不合格图片点击'一键删除'后；再重新上传合格证照图片上传审核.谢谢配合】"
@@ -29,18 +30,22 @@ export interface Reg2Deps {
   upload: UploadDeps
 }
 
-export const reg2Deps = (setTimeout: Reg2Deps['setTimeout']): Reg2Deps => ({
-  getCertDocByType: (q) => IndexService.getCertDocByType(q),
-  getCompanyRegisterRecord: (q) => IndexService.getCompanyRegisterRecord(q),
-  addAppCertficateDocument: (b) => IndexService.addAppCertficateDocument(b),
-  toast: (m) => toast(m),
-  redirectTo,
-  setTimeout,
-  storedAccount: () => session.text('account'),
-  upload: uploadDeps(),
-})
+export function reg2Deps(): Reg2Deps {
+  const timers = usePageTimers()
+  const setTimeout: Reg2Deps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  return {
+    getCertDocByType: (q) => IndexService.getCertDocByType(q),
+    getCompanyRegisterRecord: (q) => IndexService.getCompanyRegisterRecord(q),
+    addAppCertficateDocument: (b) => IndexService.addAppCertficateDocument(b),
+    toast: (m) => toast(m),
+    redirectTo,
+    setTimeout,
+    storedAccount: () => session.text('account'),
+    upload: uploadDeps(),
+  }
+}
 
-export function useReg2(deps: Reg2Deps) {
+export function useReg2(deps: Reg2Deps = reg2Deps()) {
   const state = reactive({ phone: '', type: '', rows: [] as DocRow[], reason: '', loaded: false, failed: false })
   const upload = useCertUpload(() => state.rows, { checked: true }, deps.upload)
   const busy = useBusy()

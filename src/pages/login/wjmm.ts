@@ -10,6 +10,7 @@ import { useBusy } from '@/utils/useBusy'
 import { useCaptcha } from '@/utils/useCaptcha'
 import { useSmsCode } from '@/utils/useSmsCode'
 import { toast } from '@/utils/toast'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export const CHANGED = '修改成功'
 
@@ -22,16 +23,20 @@ export interface WjmmDeps {
   setTimeout(fn: () => void, ms: number): void
 }
 
-export const wjmmDeps = (setTimeout: WjmmDeps['setTimeout']): WjmmDeps => ({
-  createCode: () => IndexService.createCode(),
-  retrievePassword: (q) => IndexService.retrievePassword(q),
-  resetPassword: (b) => IndexService.resetPassword(b),
-  toast: (m) => toast(m),
-  redirectTo,
-  setTimeout,
-})
+export function wjmmDeps(): WjmmDeps {
+  const timers = usePageTimers()
+  const setTimeout: WjmmDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  return {
+    createCode: () => IndexService.createCode(),
+    retrievePassword: (q) => IndexService.retrievePassword(q),
+    resetPassword: (b) => IndexService.resetPassword(b),
+    toast: (m) => toast(m),
+    redirectTo,
+    setTimeout,
+  }
+}
 
-export function useWjmm(deps: WjmmDeps) {
+export function useWjmm(deps: WjmmDeps = wjmmDeps()) {
   const form = reactive({ phone: '', code: '', password: '' })
   const { captcha, refresh, requestCode } = useCaptcha(deps)
   const sms = useSmsCode(deps)

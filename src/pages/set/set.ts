@@ -9,6 +9,7 @@ import { setClipboardData } from '@/kit/clipboard'
 import { navigateTo, reLaunch } from '@/kit/router'
 import { routeUrl } from '@/routeNames'
 import { session, useSessionStore } from '@/state/session'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export interface SetDeps {
   getUserStatistics(): Answer<unknown>
@@ -24,21 +25,25 @@ export interface SetDeps {
   setTimeout(fn: () => void, ms: number): void
 }
 
-export const setDeps = (setTimeout: SetDeps['setTimeout']): SetDeps => ({
-  getUserStatistics: () => UserService.getUserStatistics(),
-  userCancellation: (b) => UserService.userCancellation(b),
-  storedInviteCode: () => session.text('inviteCode'),
-  storedUserId: () => session.text('userid'),
-  copy: setClipboardData,
-  toast: showToast,
-  modal: showModal,
-  logout: () => useSessionStore().logout(),
-  navigateTo,
-  reLaunch,
-  setTimeout,
-})
+export function setDeps(): SetDeps {
+  const timers = usePageTimers()
+  const setTimeout: SetDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  return {
+    getUserStatistics: () => UserService.getUserStatistics(),
+    userCancellation: (b) => UserService.userCancellation(b),
+    storedInviteCode: () => session.text('inviteCode'),
+    storedUserId: () => session.text('userid'),
+    copy: setClipboardData,
+    toast: showToast,
+    modal: showModal,
+    logout: () => useSessionStore().logout(),
+    navigateTo,
+    reLaunch,
+    setTimeout,
+  }
+}
 
-export function useSettings(deps: SetDeps) {
+export function useSettings(deps: SetDeps = setDeps()) {
   const state = reactive({ nickName: '', inviteCode: '', leaving: false })
 
   function load(): void {

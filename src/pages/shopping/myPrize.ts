@@ -9,6 +9,7 @@ import { navigateBack } from '@/kit/router'
 import { stopPullDownRefresh } from '@/kit/pullDown'
 import type { Query } from '@/kit/url'
 import { usePaging } from '@/utils/paging'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export const PRIZE_TABS = [
   { type: '0', status: '待领取' },
@@ -28,7 +29,9 @@ export interface MyPrizeDeps {
   later(fn: () => void, ms: number): void
 }
 
-export function myPrizeDeps(later: MyPrizeDeps['later']): MyPrizeDeps {
+export function myPrizeDeps(): MyPrizeDeps {
+  const timers = usePageTimers()
+  const later: MyPrizeDeps['later'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
     getPrize: (q) => ShopService.getPrize(q),
     handBack: (rows) => $emit('updateData', rows),
@@ -38,7 +41,7 @@ export function myPrizeDeps(later: MyPrizeDeps['later']): MyPrizeDeps {
   }
 }
 
-export function useMyPrize(deps: MyPrizeDeps) {
+export function useMyPrize(deps: MyPrizeDeps = myPrizeDeps()) {
   const id = ref('1')
   const type = ref<string>('0')
   const status = ref<string>('待领取')

@@ -11,6 +11,7 @@ import { http, type UploadResult } from '@/http/HttpClient'
 import { checkAlbumPermission } from '@/utils/checkPermission'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
+import { usePageTimers } from '@/kit/pageHooks'
 
 /** The fields that must not be empty, in the order they are checked, with their prompts. */
 export const REQUIRED_FIELDS: ReadonlyArray<readonly [keyof NeedForm, string]> = [
@@ -58,7 +59,9 @@ export interface AddNeedDeps {
   later(fn: () => void, ms: number): void
 }
 
-export function addNeedDeps(later: AddNeedDeps['later']): AddNeedDeps {
+export function addNeedDeps(): AddNeedDeps {
+  const timers = usePageTimers()
+  const later: AddNeedDeps['later'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
     pickImage: async () => ((await checkAlbumPermission()) ? chooseImage() : undefined),
     upload: (file) => http().uploadTo(appConfig().baseUrl.pro + UPLOAD_PATH, file, 'files'),
@@ -70,7 +73,7 @@ export function addNeedDeps(later: AddNeedDeps['later']): AddNeedDeps {
   }
 }
 
-export function useAddNeed(deps: AddNeedDeps) {
+export function useAddNeed(deps: AddNeedDeps = addNeedDeps()) {
   const jsondata = reactive(emptyNeed())
   const upimg = ref('')
   const uploading = useBusy()

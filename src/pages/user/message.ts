@@ -18,7 +18,7 @@ export interface MessageListDeps {
   navigateTo(url: string): void
 }
 
-export const messageDeps = (): MessageListDeps => ({
+export const messageListDeps = (): MessageListDeps => ({
   load: () => IndexService.getMessage(),
   target: (row) => routeUrl('userMessageDetail', { id: asText(row.id) }),
   navigateTo,
@@ -30,7 +30,7 @@ export const noticeDeps = (): MessageListDeps => ({
   navigateTo,
 })
 
-export function useMessageList(deps: MessageListDeps) {
+export function useMessageList(deps: MessageListDeps = messageListDeps()) {
   const datalist = ref<MessageRow[]>([])
   const failed = ref(false)
   async function load(): Promise<void> {
