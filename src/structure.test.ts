@@ -64,15 +64,12 @@ const KNOWN_LAYER_BREACHES: readonly string[] = [
 ]
 /** Page modules not yet in the page shape (their .vue counts with them). */
 const KNOWN_OUT_OF_SHAPE: readonly string[] = [
-  'src/pages/business/sqtx.ts',
   'src/pages/business/userlist.ts',
   'src/pages/business/userlist1.ts',
   'src/pages/find/findsearch.ts',
   'src/pages/index/syzl.ts',
   'src/pages/index/weburl.ts',
   'src/pages/index/ydy.ts',
-  'src/pages/login/login.ts',
-  'src/pages/order/list.ts',
   'src/pages/shopping/qglist.ts',
   'src/pages/shopping/tclist.ts',
   'src/pages/user/prize.ts',

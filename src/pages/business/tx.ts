@@ -10,7 +10,7 @@ import { compareMoney, isMoney } from '@/utils/money'
 import { shortList, usePaging, type EndRule } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
-import { useCommissionAccount } from './sqtx'
+import { useCommissionAccount } from '@/lib/commission/commissionAccount'
 
 export const AMOUNT_MISSING = '请输入提现金额'
 export const AMOUNT_INVALID = '请输入正确的提现金额'

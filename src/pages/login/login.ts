@@ -1,6 +1,21 @@
-// Sign-in: the checks before sending and how an active account enters; where each account state leads
-// is the account module's (src/lib/account/accountStatus.ts), shared with the salesman's sub-accounts.
-import type { LoginResult } from '@/http/services/types/account'
+// Sign-in: the checks before sending, the remembered name and password, and how an active account enters;
+// where each account state leads is the account module's (src/lib/account/accountStatus.ts), shared with
+// the salesman's sub-accounts.
+import { reactive, ref } from 'vue'
+import { asRecord, type Answer } from '@/http/ApiResponse'
+import { IndexService } from '@/http/services'
+import type { LoginRequest, LoginResult } from '@/http/services/types/account'
+import { appConfig } from '@/config/AppConfig'
+import { credentialStore } from '@/kit/credentials'
+import { usePageTimers } from '@/kit/pageHooks'
+import { navigateTo, reLaunch } from '@/kit/router'
+import { getStorageText, setStorageSync } from '@/kit/storage'
+import { statusAction } from '@/lib/account/accountStatus'
+import { routeUrl } from '@/routeNames'
+import { useSessionStore } from '@/state/session'
+import { chooseOrderingStore, useStorePicker, type OrderingStoreDeps } from '@/utils/storeChoice'
+import { toast } from '@/utils/toast'
+import { useBusy } from '@/utils/useBusy'
 
 export interface SignInForm {
   name: string
@@ -24,4 +39,98 @@ export function entryOf(r: LoginResult): 'shell' | 'choose-store' {
   if (r.type !== undefined && r.type !== null) return 'shell'
   if (r.isDmd === '是') return 'shell'
   return 'choose-store'
+}
+
+const PASSWORD_ENTRY = 'userpwd'
+
+export interface LoginDeps {
+  postLogin(r: LoginRequest): Answer<LoginResult>
+  signIn(r: LoginResult): void
+  /** The store choice of an account that orders for one store at a time. */
+  chooseStore(pick: OrderingStoreDeps['pick']): void
+  storedText(key: string): string
+  store(key: string, value: string): void
+  credentials: ReturnType<typeof credentialStore>
+  reLaunch(url: string): void
+  navigateTo(url: string): void
+  toast(message: string): void
+  setTimeout(fn: () => void, ms: number): void
+  hotline: string
+}
+
+export function loginDeps(): LoginDeps {
+  const timers = usePageTimers()
+  const setTimeout = (fn: () => void, ms: number) => void timers.setTimeout(fn, ms)
+  return {
+    postLogin: (r) => IndexService.postLogin(r),
+    signIn: (r) => useSessionStore().signIn(r),
+    chooseStore: (pick) => void chooseOrderingStore({ pick, setTimeout }),
+    storedText: getStorageText,
+    store: (key, value) => setStorageSync(key, value),
+    credentials: credentialStore(),
+    reLaunch: (url) => void reLaunch(url),
+    navigateTo: (url) => void navigateTo(url),
+    toast: (m) => toast(m),
+    setTimeout,
+    hotline: appConfig().customerServiceHotline,
+  }
+}
+
+export function useLogin(deps: LoginDeps = loginDeps()) {
+  const form = reactive<SignInForm>({ name: '', password: '', remember: true, agreed: false })
+  const showPassword = ref(false)
+  const picker = useStorePicker()
+  const signingIn = useBusy()
+
+  function load(): void {
+    form.remember = true
+    if (deps.storedText('savePwd') === '1') {
+      form.name = deps.storedText('account')
+      void deps.credentials.load(PASSWORD_ENTRY).then((p) => (form.password = p), () => {})
+    }
+    form.agreed = deps.storedText('xy') === '1'
+  }
+
+  /** Written once the server has answered, accepted or refused. */
+  function rememberAttempt(name: string, password: string, remember: boolean): void {
+    deps.store('account', name)
+    deps.store('xy', '1')
+    deps.store('savePwd', remember ? '1' : '')
+    void (remember ? deps.credentials.save(PASSWORD_ENTRY, password) : deps.credentials.remove(PASSWORD_ENTRY)).catch(() => {})
+  }
+
+  function enter(r: LoginResult): void {
+    deps.signIn(r)
+    if (entryOf(r) === 'shell') {
+      deps.reLaunch(routeUrl('indexIndex'))
+      return
+    }
+    deps.chooseStore(picker.pick)
+  }
+
+  function handleAnswer(answer: Awaited<Answer<LoginResult>>, name: string, password: string, remember: boolean): void {
+    rememberAttempt(name, password, remember)
+    if (!answer || answer.data === undefined || answer.data === null) return
+    const r = asRecord<LoginResult>(answer.data)
+    const action = statusAction(r, name)
+    if (action.kind === 'enter') enter(r)
+    else if (action.kind === 'stay') deps.toast(action.toast)
+    else if (action.kind === 'open') {
+      if (action.toast) deps.toast(action.toast)
+      if (action.delayMs > 0) deps.setTimeout(() => deps.navigateTo(action.url), action.delayMs)
+      else deps.navigateTo(action.url)
+    }
+  }
+
+  async function submit(): Promise<void> {
+    const problem = signInProblem(form)
+    if (problem) return deps.toast(problem)
+    const { name, password, remember } = form
+    // One sign-in at a time; no answer at all (the client's toast) writes nothing.
+    const answer = await signingIn.run(() => deps.postLogin({ name, password }).then((a) => ({ a })))
+    if (!answer) return
+    handleAnswer(answer.a, name, password, remember)
+  }
+
+  return { form, showPassword, hotline: deps.hotline, picker, signingIn, load, submit }
 }

@@ -5,7 +5,7 @@ import type { OrderListItem, OrderListQuery, WxJsPayParams } from '@/http/servic
 import type { ModalOptions } from '@/kit/dialogs'
 import type { OrderPayment } from '@/lib/pay/PaymentDispatch'
 import { TransportError } from '@/kit/transport'
-import { createOrderList, showingBalanceRefusal, REBUY_UNSURE, type OrderListDeps, type WxJsPayResult } from './list'
+import { useOrderList, showingBalanceRefusal, REBUY_UNSURE, type OrderListDeps, type WxJsPayResult } from './list'
 import type { PayDeps } from '@/lib/pay/PaymentDispatch'
 
 const rows = (n: number, from = 1): OrderListItem[] =>
@@ -57,7 +57,7 @@ function setup(over: Partial<OrderListDeps> = {}, pages: Array<OrderListItem[] |
     userAgent: () => 'Mozilla/5.0 Chrome',
     ...over,
   }
-  const list = createOrderList(deps)
+  const list = useOrderList(deps)
   return {
     list, deps, asked, toasts, modals, sent, payments, redirects,
     answerModal: (confirm: boolean) => (modalAnswer = { confirm, cancel: !confirm }),

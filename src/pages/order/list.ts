@@ -5,15 +5,23 @@
 import { reactive } from 'vue'
 import { asRecord, asRecords, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { isTransportFailure } from '@/http/settle'
-import type { ModalOptions, ModalResult } from '@/kit/dialogs'
+import { IndexService, OrderService, ShopService, UserService } from '@/http/services'
+import { showModal, type ModalOptions, type ModalResult } from '@/kit/dialogs'
+import { navigateTo, redirectTo } from '@/kit/router'
+import { getSystemInfoSync } from '@/kit/system'
+import { setClipboardData } from '@/kit/clipboard'
+import { session } from '@/state/session'
+import { payDeps } from '@/lib/pay/payDeps'
+import { openCart } from '@/utils/openCart'
+import { toast } from '@/utils/toast'
 import type { OrderListItem, OrderListQuery, ApplyReturnRequest, OneMoreOrderRequest, WxH5PayRequest, WxJsPayParams } from '@/http/services/types/order'
 import type { PageConfig } from '@/http/services/types/home'
 import type { StoreOption } from '@/http/services/types/account'
 import type { Query } from '@/kit/url'
 import { routeUrl } from '@/routeNames'
-import type { OrderPayment, PayDeps, PayEnd } from '@/lib/pay/PaymentDispatch'
+import { payOrder, type OrderPayment, type PayDeps, type PayEnd } from '@/lib/pay/PaymentDispatch'
 import { kindOfUnpaidPayOption } from '@/lib/pay/payTables'
-import { isWeChatBrowser } from '@/kit/payments'
+import { isWeChatBrowser, weChatWebPay } from '@/kit/payments'
 import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
 import { storeOptionsOf } from '@/utils/storeChoice'
@@ -70,7 +78,31 @@ export function showingBalanceRefusal(pay: PayDeps, toast: (message: string) => 
   }
 }
 
-export function createOrderList(deps: OrderListDeps) {
+export function orderListDeps(): OrderListDeps {
+  return {
+    getOrder: (q) => ShopService.getOrder(q),
+    getCompanyList: () => UserService.getCompanyList(),
+    getPageConfig: () => IndexService.getPageConfig(),
+    getReturnReason: () => OrderService.getReturnReason(),
+    confirmOrder: (billNo) => OrderService.confirmOrder(billNo),
+    cancelOrder: (billNo) => OrderService.cancelOrder(billNo),
+    applyReturn: (req) => OrderService.applyReturn(req),
+    oneMoreOrder: (req) => OrderService.oneMoreOrder(req),
+    payOrderWxH5: (req) => OrderService.payOrderWxH5(req),
+    wxJsPay: weChatWebPay,
+    payOrder: (p) => payOrder(p, showingBalanceRefusal(payDeps(), (m) => toast(m, 3000))),
+    modal: showModal,
+    toast: (m, d) => toast(m, d),
+    copy: setClipboardData,
+    navigateTo,
+    redirectTo,
+    openCart,
+    storedOpenId: () => session.text('openId'),
+    userAgent: () => getSystemInfoSync().userAgent,
+  }
+}
+
+export function useOrderList(deps: OrderListDeps = orderListDeps()) {
   const state = reactive({
     status: '全部' as StatusTab,
     search: '',
@@ -318,4 +350,4 @@ export function createOrderList(deps: OrderListDeps) {
   }
 }
 
-export type OrderList = ReturnType<typeof createOrderList>
+export type OrderList = ReturnType<typeof useOrderList>
