@@ -66,13 +66,7 @@ const KNOWN_LAYER_BREACHES: readonly string[] = [
 const KNOWN_OUT_OF_SHAPE: readonly string[] = [
   'src/pages/business/userlist.ts',
   'src/pages/business/userlist1.ts',
-  'src/pages/find/findsearch.ts',
-  'src/pages/index/syzl.ts',
-  'src/pages/index/weburl.ts',
-  'src/pages/index/ydy.ts',
   'src/pages/shopping/qglist.ts',
-  'src/pages/shopping/tclist.ts',
-  'src/pages/user/prize.ts',
 ]
 
 /** What `found` holds beyond the known departures, and the known ones it no longer holds. */

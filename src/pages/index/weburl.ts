@@ -4,6 +4,14 @@ import { reactive } from 'vue'
 import { asRecord, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import type { OrderStatusRecord } from '@/http/services/types/order'
 import type { Query } from '@/kit/url'
+import { OrderService } from '@/http/services'
+import { showModal, showToast } from '@/kit/dialogs'
+import { backOrShell } from '@/kit/backOrShell'
+import { usePage, usePageTimers } from '@/kit/pageHooks'
+import { currentPage, redirectTo } from '@/kit/router'
+import { LINK_REFUSED, safeWebAddress } from '@/kit/webview'
+import { session } from '@/state/session'
+import { openWebLink } from '@/utils/links'
 import { resultPageUrl } from '@/lib/pay/payTables'
 
 export type { OrderStatusRecord }
@@ -109,7 +117,28 @@ export interface WebPageDeps {
   goBack(): void
 }
 
-export function createWebPage(deps: WebPageDeps) {
+export function webPageDeps(): WebPageDeps {
+  const entry = usePage()
+  const timers = usePageTimers()
+  return {
+    getOrderStatusByBillNo: (q) => OrderService.getOrderStatusByBillNo(q),
+    getRechargeRecordIsExists: (q) => OrderService.getRechargeRecordIsExists(q),
+    redirectTo,
+    openOutside: (url) => void openWebLink(url, { external: true }),
+    guardWebAddress: (url) => {
+      const safe = safeWebAddress(url)
+      if (!safe && url) showToast(LINK_REFUSED)
+      return safe ?? ''
+    },
+    storedWeburl: () => session.text('weburl'),
+    setTimeout: (fn, ms) => void timers.setTimeout(fn, ms),
+    isActive: () => currentPage() === entry,
+    confirmLeave: async (content) => (await showModal({ title: '提示', content, showCancel: true })).confirm,
+    goBack: () => backOrShell(entry),
+  }
+}
+
+export function useWebPage(deps: WebPageDeps = webPageDeps()) {
   const state = reactive({
     weburl: '',
     imgurl: '',
