@@ -32,14 +32,14 @@ export function storeOptionsOf(data: unknown): StoreOption[] {
 type StoreAnswer = Answer<NullableList<StoreRecord>>
 
 /** The stores of the signed-in customer account; undefined when the caller gets nothing. */
-export async function customerStores(load: () => StoreAnswer = () => UserService.getCompanyList()): Promise<StoreOption[] | undefined> {
+export async function customerStores(load: () => StoreAnswer = UserService.getCompanyList): Promise<StoreOption[] | undefined> {
   const r = await load()
   return r ? storeOptionsOf(r.data) : undefined
 }
 
 /** The stores by the stored role: a customer's own (empty or 0), any other role's sub-account stores. */
 export async function storesForRole(): Promise<StoreOption[] | undefined> {
-  return customerStores(session.role() === 0 ? () => UserService.getCompanyList() : () => UserService.getSubAccountCompany())
+  return customerStores(session.role() === 0 ? UserService.getCompanyList : UserService.getSubAccountCompany)
 }
 
 /** Stores the chosen ordering store. */

@@ -18,9 +18,9 @@ async function dataOf(p: Answer<unknown>): Promise<{ data: unknown } | undefined
 }
 
 const serverLists: FilterListsApi = {
-  getfindBrand: () => ShopService.getfindBrand(),
-  getappFactory: () => ShopService.getappFactory(),
-  getappGoodsLabelfind: () => ShopService.getappGoodsLabelfind(),
+  getfindBrand: ShopService.getfindBrand,
+  getappFactory: ShopService.getappFactory,
+  getappGoodsLabelfind: ShopService.getappGoodsLabelfind,
 }
 
 export function useGoodsFilter(api: FilterListsApi = serverLists) {

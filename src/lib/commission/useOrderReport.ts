@@ -66,7 +66,7 @@ export interface OrderReportDeps {
 }
 
 export function orderReportDeps(): OrderReportDeps {
-  return { managerInfo: (q) => UserService.managerInfo(q), navigateTo: (url) => void navigateTo(url), toast: (m) => toast(m) }
+  return { managerInfo: UserService.managerInfo, navigateTo: (url) => void navigateTo(url), toast: (m) => toast(m) }
 }
 
 export function useOrderReport(kind: OrderReportKind, deps: OrderReportDeps = orderReportDeps()) {

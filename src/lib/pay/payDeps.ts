@@ -9,15 +9,15 @@ import type { PayDeps } from './PaymentDispatch'
 
 export function payDeps(): PayDeps {
   return {
-    payOrderWxAPP: (arg) => OrderService.payOrderWxAPP(arg),
-    payOrderAliAPP: (billNo) => OrderService.payOrderAliAPP(billNo),
-    wxappRecharge: (amount) => UserService.wxappRecharge(amount),
-    aliappRecharge: (amount) => UserService.aliappRecharge(amount),
-    sqbpurchase: (arg) => OrderService.sqbpurchase(arg),
-    purchase: (arg) => OrderService.purchase(arg),
-    payOrderYe: (arg) => OrderService.payOrderYe(arg),
-    offlinePayment: (arg) => OrderService.offlinePayment(arg),
-    getShare: (arg) => OrderService.getShare(arg),
+    payOrderWxAPP: OrderService.payOrderWxAPP,
+    payOrderAliAPP: OrderService.payOrderAliAPP,
+    wxappRecharge: UserService.wxappRecharge,
+    aliappRecharge: UserService.aliappRecharge,
+    sqbpurchase: OrderService.sqbpurchase,
+    purchase: OrderService.purchase,
+    payOrderYe: OrderService.payOrderYe,
+    offlinePayment: OrderService.offlinePayment,
+    getShare: OrderService.getShare,
     requestPayment: async (provider, orderInfo) => (await requestPayment(provider, orderInfo)) === 'paid',
     // The share's result is not acted on: the paying page stays open.
     shareToWeChat: (card) => void shareToWeChat(card).catch(() => undefined),

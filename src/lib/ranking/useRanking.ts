@@ -42,8 +42,8 @@ export function medalOf(r: Partial<RankingRow>): 0 | 1 | 2 | 3 {
 
 export function rankingDeps(kind: RankingKind) {
   const ops: readonly [RankingOp, RankingOp, RankingOp] = kind === 'customer'
-    ? [(q) => UserService.getPurchaseAmountTop(q), (q) => UserService.getPurchaseCountTop(q), (q) => UserService.getPurchaseGoodsTop(q)]
-    : [(q) => UserService.getGoodsSaleAmountTop(q), (q) => UserService.getGoodsSaleCountTop(q), (q) => UserService.getPurchaseCustomerCountTop(q)]
+    ? [UserService.getPurchaseAmountTop, UserService.getPurchaseCountTop, UserService.getPurchaseGoodsTop]
+    : [UserService.getGoodsSaleAmountTop, UserService.getGoodsSaleCountTop, UserService.getPurchaseCustomerCountTop]
   return { ops, toast: (m: string) => toast(m) }
 }
 

@@ -23,7 +23,7 @@ export interface CustomerReportDeps<Row> {
 }
 
 export const customerVolumeDeps = (): CustomerReportDeps<CustomerVolumeRow> => ({
-  fetch: (q) => UserService.getCompanyOrderNum(q),
+  fetch: UserService.getCompanyOrderNum,
   rows: (data) => asRecords<CustomerVolumeRow>(asRecord<CustomerVolumeReport>(data).list),
   header: true,
   card: (row) => ({
@@ -42,7 +42,7 @@ export const customerVolumeDeps = (): CustomerReportDeps<CustomerVolumeRow> => (
 })
 
 export const effectiveCustomerDeps = (): CustomerReportDeps<EffectiveOrderRow> => ({
-  fetch: (q) => UserService.getOrderDetail(q),
+  fetch: UserService.getOrderDetail,
   rows: (data) => asRecords<EffectiveOrderRow>(data),
   header: false,
   card: (row) => ({

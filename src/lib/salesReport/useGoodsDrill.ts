@@ -17,10 +17,10 @@ export interface XstjDrillDeps<Row> {
 }
 
 export const ordersOfGoodsDeps = (): XstjDrillDeps<GoodsOrderRow> => ({
-  fetch: (q) => UserService.getOrderTotalByGoodsSale(q), toast: (m) => toast(m),
+  fetch: UserService.getOrderTotalByGoodsSale, toast: (m) => toast(m),
 })
 export const buyersOfGoodsDeps = (): XstjDrillDeps<GoodsBuyerRow> => ({
-  fetch: (q) => UserService.getCustomerTotalByGoodsSale(q), toast: (m) => toast(m),
+  fetch: UserService.getCustomerTotalByGoodsSale, toast: (m) => toast(m),
 })
 
 export const orderCard = (row: Partial<GoodsOrderRow>): CardView => ({

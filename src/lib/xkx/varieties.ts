@@ -26,9 +26,9 @@ export interface VarietyDeps extends XkxKitDeps {
 export function varietyDeps(): VarietyDeps {
   return {
     ...xkxKitDeps(),
-    getGroupGoods: (q) => UserService.getGroupGoods(q),
-    continueToHold: (b) => UserService.continueToHold(b),
-    delGroupGoods: (b) => UserService.delGroupGoods(b),
+    getGroupGoods: UserService.getGroupGoods,
+    continueToHold: UserService.continueToHold,
+    delGroupGoods: UserService.delGroupGoods,
   }
 }
 

@@ -36,10 +36,10 @@ export function zoneListDeps(): ZoneListDeps {
       getControlGoods: (q) => IndexService.getControlGoods({ ...q }),
       getShopByType: (q) => IndexService.getShopByType({ ...q }),
     },
-    getfindBrand: () => ShopService.getfindBrand(),
-    getappFactory: () => ShopService.getappFactory(),
-    getappGoodsLabelfind: () => ShopService.getappGoodsLabelfind(),
-    addRecordPage: (r) => IndexService.addRecordPage(r),
+    getfindBrand: ShopService.getfindBrand,
+    getappFactory: ShopService.getappFactory,
+    getappGoodsLabelfind: ShopService.getappGoodsLabelfind,
+    addRecordPage: IndexService.addRecordPage,
     stopPullDown: stopPullDownRefresh,
   }
 }

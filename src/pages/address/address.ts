@@ -60,10 +60,10 @@ export function storeFormDeps(): StoreFormDeps {
   const timers = usePageTimers()
   const setTimeout: StoreFormDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
-    appCompanyType: () => IndexService.appCompanyType(),
-    getCompanyDetail: (q) => IndexService.getCompanyDetail(q),
-    getCertDocByType: (q) => IndexService.getCertDocByType(q),
-    addapplyCompany: (b) => IndexService.addapplyCompany(b),
+    appCompanyType: IndexService.appCompanyType,
+    getCompanyDetail: IndexService.getCompanyDetail,
+    getCertDocByType: IndexService.getCertDocByType,
+    addapplyCompany: IndexService.addapplyCompany,
     toast: (m) => toast(m),
     navigateBack: () => navigateBack(1),
     setTimeout,

@@ -10,7 +10,7 @@ export interface StoreDetailDeps {
   getCompanyDetail(q: { companyId: Id }): Answer<unknown>
 }
 
-export const storeDetailDeps = (): StoreDetailDeps => ({ getCompanyDetail: (q) => IndexService.getCompanyDetail(q) })
+export const storeDetailDeps = (): StoreDetailDeps => ({ getCompanyDetail: IndexService.getCompanyDetail })
 
 export function useStoreDetail(deps: StoreDetailDeps = storeDetailDeps()) {
   const state = reactive({ id: '', store: undefined as StoreView | undefined, loading: false, failed: false })

@@ -51,7 +51,7 @@ export interface StoreListDeps {
 }
 
 export const storeListDeps = (): StoreListDeps => ({
-  getAllCompanyList: () => UserService.getAllCompanyList(),
+  getAllCompanyList: UserService.getAllCompanyList,
   navigateTo,
   navigateBack: () => navigateBack(1),
   toast: (m) => toast(m),

@@ -45,9 +45,9 @@ export interface BranchDeps {
 }
 
 export const branchDeps = (): BranchDeps => ({
-  getBindBranchCompany: (q) => UserService.getBindBranchCompany(q),
-  addBindBranchCompany: (b) => UserService.addBindBranchCompany(b),
-  liftBindBranchCompany: (b) => UserService.liftBindBranchCompany(b),
+  getBindBranchCompany: UserService.getBindBranchCompany,
+  addBindBranchCompany: UserService.addBindBranchCompany,
+  liftBindBranchCompany: UserService.liftBindBranchCompany,
   modal: showModal,
   toast: (m) => toast(m),
 })

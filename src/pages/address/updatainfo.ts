@@ -28,8 +28,8 @@ export function repairDeps(): RepairDeps {
   const timers = usePageTimers()
   const setTimeout: RepairDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
-    getCertDocByType: (q) => IndexService.getCertDocByType(q),
-    repairCompanyData: (b) => UserService.repairCompanyData(b),
+    getCertDocByType: IndexService.getCertDocByType,
+    repairCompanyData: UserService.repairCompanyData,
     storedAccount: () => session.text('account'),
     toast: (m) => toast(m),
     navigateBack: () => navigateBack(1),

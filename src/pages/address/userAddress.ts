@@ -55,8 +55,8 @@ export function addressFormDeps(): AddressFormDeps {
   const timers = usePageTimers()
   const setTimeout: AddressFormDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
-    addAddress: (b) => UserService.addAddress(b),
-    updateAddress: (b) => UserService.updateAddress(b),
+    addAddress: UserService.addAddress,
+    updateAddress: UserService.updateAddress,
     storedUserId: () => session.text('userid'),
     toast: (m) => toast(m),
     navigateBack: () => navigateBack(1),

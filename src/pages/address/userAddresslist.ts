@@ -44,8 +44,8 @@ export function addressListDeps(): AddressListDeps {
   const timers = usePageTimers()
   const setTimeout: AddressListDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
-    getAddress: (q) => UserService.getAddress(q),
-    delAddress: (ids) => UserService.delAddress(ids),
+    getAddress: UserService.getAddress,
+    delAddress: UserService.delAddress,
     storedUserId: () => session.text('userid'),
     handBack: (c) => addressChoice.give(c),
     navigateTo,

@@ -37,7 +37,7 @@ export function groupOrderCells(r: Partial<GroupOrderRow>): string[] {
 }
 
 export function groupOrderTableDeps(): GroupOrderTableDeps {
-  return { getGroupGoodsOrderList: (q) => UserService.getGroupGoodsOrderList(q) }
+  return { getGroupGoodsOrderList: UserService.getGroupGoodsOrderList }
 }
 
 export function useGroupOrderTable(deps: GroupOrderTableDeps = groupOrderTableDeps()) {

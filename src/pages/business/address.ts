@@ -15,9 +15,9 @@ export interface AddressDeps {
 
 export function addressDeps(): AddressDeps {
   return {
-    getCompanyDetail: (q) => IndexService.getCompanyDetail(q),
-    appCompanyType: () => IndexService.appCompanyType(),
-    getCertDocByType: (q) => IndexService.getCertDocByType(q),
+    getCompanyDetail: IndexService.getCompanyDetail,
+    appCompanyType: IndexService.appCompanyType,
+    getCertDocByType: IndexService.getCertDocByType,
   }
 }
 

@@ -26,8 +26,8 @@ export function detailDeps(): DetailDeps {
   const timers = usePageTimers()
   const setTimeout: DetailDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
-    getCompanyById: (q) => UserService.getCompanyById(q),
-    examineCompany: (req) => UserService.examineCompany(req),
+    getCompanyById: UserService.getCompanyById,
+    examineCompany: UserService.examineCompany,
     toast: (m) => toast(m),
     back: () => navigateBack(1),
     setTimeout,

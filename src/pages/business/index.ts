@@ -39,7 +39,7 @@ export const BLOCKS: ReadonlyArray<{ title: string; tiles: readonly Tile[] }> = 
 export type BusinessIndexDeps = ReturnType<typeof businessIndexDeps>
 
 export function businessIndexDeps() {
-  return { getCustomerStatistics: () => UserService.getCustomerStatistics() }
+  return { getCustomerStatistics: UserService.getCustomerStatistics }
 }
 
 export function useBusinessIndex(deps: BusinessIndexDeps = businessIndexDeps()) {

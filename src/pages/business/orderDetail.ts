@@ -48,7 +48,7 @@ export interface SalesmanOrderDetailDeps {
 }
 
 export function salesmanOrderDetailDeps(): SalesmanOrderDetailDeps {
-  return { getOrderById: (q) => OrderService.getOrderById(q), navigateTo: (url) => void navigateTo(url) }
+  return { getOrderById: OrderService.getOrderById, navigateTo: (url) => void navigateTo(url) }
 }
 
 export function useSalesmanOrderDetail(deps: SalesmanOrderDetailDeps = salesmanOrderDetailDeps()) {

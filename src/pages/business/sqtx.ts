@@ -27,7 +27,7 @@ export type SqtxDeps = ReturnType<typeof sqtxDeps>
 
 export function sqtxDeps() {
   return {
-    getCashAdvanceAmount: () => UserService.getCashAdvanceAmount(),
+    getCashAdvanceAmount: UserService.getCashAdvanceAmount,
     getCashAdvanceList: (q: CommissionRecordQuery) => UserService.getCashAdvanceList(q),
     navigateTo: (url: string) => void navigateTo(url),
     toast: (m: string) => toast(m),

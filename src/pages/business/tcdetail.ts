@@ -18,7 +18,7 @@ export interface TcDetailDeps {
 
 export function tcDetailDeps(): TcDetailDeps {
   return {
-    orderCommissionAmountDetail: (q) => OrderService.orderCommissionAmountDetail(q),
+    orderCommissionAmountDetail: OrderService.orderCommissionAmountDetail,
     rank: () => session.text('usersfType'),
   }
 }

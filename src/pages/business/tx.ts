@@ -38,7 +38,7 @@ export type TxDeps = ReturnType<typeof txDeps>
 export function txDeps() {
   const timers = usePageTimers()
   return {
-    getCashAdvanceAmount: () => UserService.getCashAdvanceAmount(),
+    getCashAdvanceAmount: UserService.getCashAdvanceAmount,
     getApplyCashAdvanceList: (q: WithdrawalListQuery) => UserService.getApplyCashAdvanceList(q),
     applyCashAdvance: (b: WithdrawalApply) => UserService.applyCashAdvance(b),
     later: (fn: () => void, ms: number) => void timers.setTimeout(fn, ms),

@@ -23,7 +23,7 @@ export interface UserlistDeps extends EnterDeps {
 export function userlistDeps(pick: (o: StoreOption[]) => Promise<StoreOption | undefined>, setTimeout: (fn: () => void, ms: number) => void): UserlistDeps {
   return {
     ...enterDeps(pick, setTimeout),
-    getSubAccount: (q) => UserService.getSubAccount(q),
+    getSubAccount: UserService.getSubAccount,
     login: subAccountLogin,
     toast: (m) => toast(m),
     navigateTo: (url) => void navigateTo(url),

@@ -27,7 +27,7 @@ export interface Userlist1Deps extends EnterDeps {
 export function userlist1Deps(pick: (o: StoreOption[]) => Promise<StoreOption | undefined>, setTimeout: (fn: () => void, ms: number) => void): Userlist1Deps {
   return {
     ...enterDeps(pick, setTimeout),
-    getRegistering: () => UserService.getRegistering(),
+    getRegistering: UserService.getRegistering,
     login: subAccountLogin,
     rememberAccount: (name) => session.set('account', name),
     toast: (m) => toast(m),

@@ -15,7 +15,7 @@ export interface CategoryPageDeps {
 }
 
 export function categoryPageDeps(): CategoryPageDeps {
-  return { getOneCategory: () => IndexService.getOneCategory(), getTwoCategory: (q) => IndexService.getTwoCategory(q) }
+  return { getOneCategory: IndexService.getOneCategory, getTwoCategory: IndexService.getTwoCategory }
 }
 
 export interface CategoryEntry {

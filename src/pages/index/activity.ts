@@ -22,9 +22,9 @@ export interface ActivityDeps {
 }
 
 export const activityDeps = (): ActivityDeps => ({
-  getActivity: (q) => IndexService.getActivity(q),
-  getActivityById: (q) => IndexService.getActivityById(q),
-  getGoodsByActivity: (q) => IndexService.getGoodsByActivity(q),
+  getActivity: IndexService.getActivity,
+  getActivityById: IndexService.getActivityById,
+  getGoodsByActivity: IndexService.getGoodsByActivity,
   navigateTo,
 })
 

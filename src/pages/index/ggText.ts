@@ -11,7 +11,7 @@ export interface GgTextDeps {
 }
 
 export function ggTextDeps(): GgTextDeps {
-  return { getNoticeById: (q) => IndexService.getNoticeById(q) }
+  return { getNoticeById: IndexService.getNoticeById }
 }
 
 export function useGgText(deps: GgTextDeps = ggTextDeps()) {

@@ -36,7 +36,7 @@ export function updateCheckDeps(): UpdateCheckDeps {
   return {
     canUpdate: platform.canUpdate,
     installedVersion: () => platform.installedVersion(),
-    getNewVersion: (q) => IndexService.getNewVersion(q),
+    getNewVersion: IndexService.getNewVersion,
     modal: showModal,
     waiting: showWaiting,
     packageUrl: () => appConfig().downloadurl + PACKAGE_FILE,

@@ -31,7 +31,7 @@ export function useVideoDetail(deps: VideoDetailDeps = videoDetailDeps()) {
 export function videoDetailDeps(): VideoDetailDeps {
   const entry = usePage()
   return {
-    getVideoDetail: (q) => IndexService.getVideoDetail(q),
+    getVideoDetail: IndexService.getVideoDetail,
     setTitle: (t) => setNavigationBarTitle(t, entry),
   }
 }

@@ -22,7 +22,7 @@ export interface VideoListDeps {
   navigateTo(url: string): void
 }
 
-export const videoListDeps = (): VideoListDeps => ({ getVideo: (q) => IndexService.getVideo(q), navigateTo })
+export const videoListDeps = (): VideoListDeps => ({ getVideo: IndexService.getVideo, navigateTo })
 
 export function useVideoList(deps: VideoListDeps = videoListDeps()) {
   const type = ref<VideoQuery['type']>('image')

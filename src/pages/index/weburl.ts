@@ -121,8 +121,8 @@ export function webPageDeps(): WebPageDeps {
   const entry = usePage()
   const timers = usePageTimers()
   return {
-    getOrderStatusByBillNo: (q) => OrderService.getOrderStatusByBillNo(q),
-    getRechargeRecordIsExists: (q) => OrderService.getRechargeRecordIsExists(q),
+    getOrderStatusByBillNo: OrderService.getOrderStatusByBillNo,
+    getRechargeRecordIsExists: OrderService.getRechargeRecordIsExists,
     redirectTo,
     openOutside: (url) => void openWebLink(url, { external: true }),
     guardWebAddress: (url) => {

@@ -62,7 +62,7 @@ export function loginDeps(): LoginDeps {
   const timers = usePageTimers()
   const setTimeout = (fn: () => void, ms: number) => void timers.setTimeout(fn, ms)
   return {
-    postLogin: (r) => IndexService.postLogin(r),
+    postLogin: IndexService.postLogin,
     signIn: (r) => useSessionStore().signIn(r),
     chooseStore: (pick) => void chooseOrderingStore({ pick, setTimeout }),
     storedText: getStorageText,

@@ -50,9 +50,9 @@ export interface RegDeps {
 }
 
 export const regDeps = (): RegDeps => ({
-  createCode: () => IndexService.createCode(),
-  getCode: (q) => IndexService.getCode(q),
-  addSysUserData: (b) => IndexService.addSysUserData(b),
+  createCode: IndexService.createCode,
+  getCode: IndexService.getCode,
+  addSysUserData: IndexService.addSysUserData,
   toast: (m) => toast(m),
   navigateTo,
   redirectTo,

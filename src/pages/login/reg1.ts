@@ -61,9 +61,9 @@ export interface Reg1Deps {
 }
 
 export const reg1Deps = (): Reg1Deps => ({
-  appCompanyType: () => IndexService.appCompanyType(),
-  getCompanyRegisterRecord: (q) => IndexService.getCompanyRegisterRecord(q),
-  addTmpAppCompany: (b) => IndexService.addTmpAppCompany(b),
+  appCompanyType: IndexService.appCompanyType,
+  getCompanyRegisterRecord: IndexService.getCompanyRegisterRecord,
+  addTmpAppCompany: IndexService.addTmpAppCompany,
   redirectTo,
   storedAccount: () => session.text('account'),
 })

@@ -34,9 +34,9 @@ export function reg2Deps(): Reg2Deps {
   const timers = usePageTimers()
   const setTimeout: Reg2Deps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
-    getCertDocByType: (q) => IndexService.getCertDocByType(q),
-    getCompanyRegisterRecord: (q) => IndexService.getCompanyRegisterRecord(q),
-    addAppCertficateDocument: (b) => IndexService.addAppCertficateDocument(b),
+    getCertDocByType: IndexService.getCertDocByType,
+    getCompanyRegisterRecord: IndexService.getCompanyRegisterRecord,
+    addAppCertficateDocument: IndexService.addAppCertficateDocument,
     toast: (m) => toast(m),
     redirectTo,
     setTimeout,

@@ -27,9 +27,9 @@ export function wjmmDeps(): WjmmDeps {
   const timers = usePageTimers()
   const setTimeout: WjmmDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
-    createCode: () => IndexService.createCode(),
-    retrievePassword: (q) => IndexService.retrievePassword(q),
-    resetPassword: (b) => IndexService.resetPassword(b),
+    createCode: IndexService.createCode,
+    retrievePassword: IndexService.retrievePassword,
+    resetPassword: IndexService.resetPassword,
     toast: (m) => toast(m),
     redirectTo,
     setTimeout,

@@ -23,7 +23,7 @@ export interface OrderDetailDeps {
 
 export function orderDetailDeps(): OrderDetailDeps {
   return {
-    getOrderById: (q) => OrderService.getOrderById(q),
+    getOrderById: OrderService.getOrderById,
     navigateTo: (url) => void navigateTo(url),
     openInvoice: (url) => void openWebLink(url, { external: true }),
   }

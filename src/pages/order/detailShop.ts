@@ -10,7 +10,7 @@ import { orderOf, partLines } from './orderRecord'
 export type OrderPartDeps = Pick<OrderDetailDeps, 'getOrderById'>
 
 export function orderPartDeps(): OrderPartDeps {
-  return { getOrderById: (q) => OrderService.getOrderById(q) }
+  return { getOrderById: OrderService.getOrderById }
 }
 
 export function useOrderPart(deps: OrderPartDeps = orderPartDeps()) {

@@ -74,10 +74,10 @@ export interface SalesmanOrderListDeps {
 
 export function salesmanOrderListDeps(): SalesmanOrderListDeps {
   return {
-    getOrder1: (q) => ShopService.getOrder1(q),
-    cancelOrder: (id) => OrderService.cancelOrder(id),
-    applyReturn: (id) => OrderService.applyReturn(id),
-    confirmOrder: (id) => OrderService.confirmOrder(id),
+    getOrder1: ShopService.getOrder1,
+    cancelOrder: OrderService.cancelOrder,
+    applyReturn: OrderService.applyReturn,
+    confirmOrder: OrderService.confirmOrder,
     copy: setClipboardData,
     navigateTo: (url) => void navigateTo(url),
     toast: (m) => toast(m),

@@ -17,7 +17,7 @@ export interface LogisticsDeps {
 
 export function logisticsDeps(): LogisticsDeps {
   return {
-    kdgetInfo: (q) => OrderService.kdgetInfo(q),
+    kdgetInfo: OrderService.kdgetInfo,
     copy: setClipboardData,
     toast: (m, d) => toast(m, d),
   }

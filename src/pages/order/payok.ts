@@ -23,7 +23,7 @@ export interface PayokDeps extends ResultPageDeps {
 }
 
 export function payokDeps(): PayokDeps {
-  return { orderFullGiveCoupon: (q) => OrderService.orderFullGiveCoupon(q), redirectTo: (url) => void redirectTo(url) }
+  return { orderFullGiveCoupon: OrderService.orderFullGiveCoupon, redirectTo: (url) => void redirectTo(url) }
 }
 
 export function createResultPage(deps: ResultPageDeps) {

@@ -47,7 +47,7 @@ export interface PayxxDeps {
 
 export function payxxDeps(): PayxxDeps {
   return {
-    getNumberAndAmount: (q) => OrderService.getNumberAndAmount(q),
+    getNumberAndAmount: OrderService.getNumberAndAmount,
     config: () => appConfig(),
     copy: (text) => setClipboardData(text),
     toast: (m, d) => toast(m, d),

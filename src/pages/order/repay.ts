@@ -118,10 +118,10 @@ export interface RepayDeps {
 
 export function repayDeps(): RepayDeps {
   return {
-    getReplacePayOrder: (q) => OrderService.getReplacePayOrder(q),
-    getOpenId: (q) => IndexService.getOpenId(q),
-    getInitPayData: (q) => IndexService.getInitPayData(q),
-    payOrderWxH5: (req) => OrderService.payOrderWxH5(req),
+    getReplacePayOrder: OrderService.getReplacePayOrder,
+    getOpenId: IndexService.getOpenId,
+    getInitPayData: IndexService.getInitPayData,
+    payOrderWxH5: OrderService.payOrderWxH5,
     configure: (c) => weChatWeb().configure(c),
     pay: (p) => weChatWeb().pay(p),
     authorize: leaveForAuthorization,

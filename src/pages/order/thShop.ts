@@ -30,9 +30,9 @@ export interface ThShopDeps {
 export function thShopDeps(): ThShopDeps {
   const timers = usePageTimers()
   return {
-    getReturnGoods: (q) => OrderService.getReturnGoods(q),
-    getReturnReason: () => OrderService.getReturnReason(),
-    addOrderReturn: (e) => OrderService.addOrderReturn(e),
+    getReturnGoods: OrderService.getReturnGoods,
+    getReturnReason: OrderService.getReturnReason,
+    addOrderReturn: OrderService.addOrderReturn,
     modal: showModal,
     toast: (m) => toast(m),
     back: () => navigateBack(1),

@@ -13,7 +13,7 @@ export interface AgreementDeps {
   getPageConfig(): Answer<PageConfig>
 }
 
-export const agreementDeps = (): AgreementDeps => ({ getPageConfig: () => IndexService.getPageConfig() })
+export const agreementDeps = (): AgreementDeps => ({ getPageConfig: IndexService.getPageConfig })
 
 export function useAgreement(kind: AgreementKind, deps: AgreementDeps = agreementDeps()) {
   const state = reactive({ back: false, html: '', loading: false, failed: false })

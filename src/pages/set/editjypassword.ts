@@ -23,8 +23,8 @@ export function editPayPasswordDeps(): EditPayPasswordDeps {
   const timers = usePageTimers()
   const setTimeout: EditPayPasswordDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
-    payPasswordCode: () => IndexService.payPasswordCode(),
-    editPayPassword: (b) => UserService.editPayPassword(b),
+    payPasswordCode: IndexService.payPasswordCode,
+    editPayPassword: UserService.editPayPassword,
     toast: (m) => toast(m),
     navigateBack: () => navigateBack(1),
     setTimeout,

@@ -25,7 +25,7 @@ export function editPasswordDeps(): EditPasswordDeps {
   const timers = usePageTimers()
   const setTimeout: EditPasswordDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
-    editPassword: (b) => UserService.editPassword(b),
+    editPassword: UserService.editPassword,
     toast: (m) => toast(m),
     logout: () => useSessionStore().logout(),
     reLaunch,

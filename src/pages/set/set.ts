@@ -29,8 +29,8 @@ export function setDeps(): SetDeps {
   const timers = usePageTimers()
   const setTimeout: SetDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
-    getUserStatistics: () => UserService.getUserStatistics(),
-    userCancellation: (b) => UserService.userCancellation(b),
+    getUserStatistics: UserService.getUserStatistics,
+    userCancellation: UserService.userCancellation,
     storedInviteCode: () => session.text('inviteCode'),
     storedUserId: () => session.text('userid'),
     copy: setClipboardData,

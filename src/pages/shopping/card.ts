@@ -30,9 +30,9 @@ export interface StandaloneCartDeps {
 export function standaloneCartDeps(): StandaloneCartDeps {
   const timers = usePageTimers()
   return {
-    getShoppingCart: () => UserService.getShoppingCart(),
-    update: (e) => UserService.appShoppingCartupdate(e),
-    remove: (ids) => UserService.shoppingCartdelete(ids),
+    getShoppingCart: UserService.getShoppingCart,
+    update: UserService.appShoppingCartupdate,
+    remove: UserService.shoppingCartdelete,
     navigateTo: (url) => void navigateTo(url),
     toast: (m) => toast(m),
     later: (fn, ms) => {

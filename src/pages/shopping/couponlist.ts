@@ -50,7 +50,7 @@ export interface CouponlistDeps {
 
 export function couponlistDeps(): CouponlistDeps {
   return {
-    getOrder: (req) => OrderService.getOrder(req),
+    getOrder: OrderService.getOrder,
     give: (choice) => couponChoiceHandBack.give(choice),
     toast: (m) => toast(m),
   }

@@ -16,8 +16,8 @@ export interface PointsZoneDeps {
 
 export function pointsZoneDeps(): PointsZoneDeps {
   return {
-    getIntegralGoods: (q) => IndexService.getIntegralGoods(q),
-    addRecordPage: (r) => IndexService.addRecordPage(r),
+    getIntegralGoods: IndexService.getIntegralGoods,
+    addRecordPage: IndexService.addRecordPage,
   }
 }
 

@@ -26,11 +26,11 @@ export interface GoodsSearchListDeps extends FilterListsApi {
 
 export function goodsSearchListDeps(): GoodsSearchListDeps {
   return {
-    searchAllGoods: (q) => ShopService.searchAllGoods(q),
-    getfindBrand: () => ShopService.getfindBrand(),
-    getappFactory: () => ShopService.getappFactory(),
-    getappGoodsLabelfind: () => ShopService.getappGoodsLabelfind(),
-    addRecordPage: (r) => IndexService.addRecordPage(r),
+    searchAllGoods: ShopService.searchAllGoods,
+    getfindBrand: ShopService.getfindBrand,
+    getappFactory: ShopService.getappFactory,
+    getappGoodsLabelfind: ShopService.getappGoodsLabelfind,
+    addRecordPage: IndexService.addRecordPage,
     scrollToTop: () => pageScrollTo(0, 0),
     redirectTo: (url) => void redirectTo(url),
   }

@@ -27,7 +27,7 @@ export interface LotteryRecordDeps {
 }
 
 export const lotteryRecordDeps = (): LotteryRecordDeps => ({
-  getDrawRecord: (q) => ShopService.getDrawRecord(q),
+  getDrawRecord: ShopService.getDrawRecord,
   stopRefresh: stopPullDownRefresh,
   now: () => new Date(),
 })

@@ -33,7 +33,7 @@ export function myPrizeDeps(): MyPrizeDeps {
   const timers = usePageTimers()
   const later: MyPrizeDeps['later'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
-    getPrize: (q) => ShopService.getPrize(q),
+    getPrize: ShopService.getPrize,
     handBack: (rows) => $emit('updateData', rows),
     back: () => navigateBack(1),
     stopRefresh: stopPullDownRefresh,

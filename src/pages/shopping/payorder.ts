@@ -57,9 +57,9 @@ export function payorderDeps(): PayorderDeps {
   const page = usePage()
   const leave = (url: string) => leaveFrom(page, url)
   return {
-    getOrder: (req) => OrderService.getOrder(req),
-    getPageConfig: () => IndexService.getPageConfig(),
-    addOrder: (req) => OrderService.addOrder(req),
+    getOrder: OrderService.getOrder,
+    getPageConfig: IndexService.getPageConfig,
+    addOrder: OrderService.addOrder,
     orderStatus: (billNo) => OrderService.getOrderStatusByBillNo({ billNo }),
     pay: (p) => payOrder(p, { ...payDeps(), redirectTo: leave }),
     redirectTo: leave,

@@ -18,8 +18,8 @@ export interface BrandHallDeps {
 
 export function brandHallDeps(): BrandHallDeps {
   return {
-    getMoreBrands: (q) => IndexService.getMoreBrands(q),
-    addRecordPage: (r) => IndexService.addRecordPage(r),
+    getMoreBrands: IndexService.getMoreBrands,
+    addRecordPage: IndexService.addRecordPage,
   }
 }
 

@@ -23,8 +23,8 @@ export interface FlashSaleDeps {
 
 export function flashSaleDeps(startCountDown: (s: number) => void): FlashSaleDeps {
   return {
-    getMorePanicBuying: (q) => IndexService.getMorePanicBuying(q),
-    addRecordPage: (r) => IndexService.addRecordPage(r),
+    getMorePanicBuying: IndexService.getMorePanicBuying,
+    addRecordPage: IndexService.addRecordPage,
     startCountDown,
     now: () => new Date(),
   }

@@ -24,10 +24,10 @@ export interface SearchPageDeps {
 
 export function searchPageDeps(): SearchPageDeps {
   return {
-    getfindSearchHistory: () => ShopService.getfindSearchHistory(),
-    getHotSearchRecordTop: () => IndexService.getHotSearchRecordTop(),
-    getGoodsByName: (q) => ShopService.getGoodsByName(q),
-    addSearchData: (b) => ShopService.addSearchData(b),
+    getfindSearchHistory: ShopService.getfindSearchHistory,
+    getHotSearchRecordTop: IndexService.getHotSearchRecordTop,
+    getGoodsByName: ShopService.getGoodsByName,
+    addSearchData: ShopService.addSearchData,
     navigateTo: (url) => void navigateTo(url),
     navigateBack: () => navigateBack(1),
     reLaunch: (url) => void reLaunch(url),

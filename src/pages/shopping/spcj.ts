@@ -25,9 +25,9 @@ export interface InspectionDeps {
 
 export function inspectionDeps(): InspectionDeps {
   return {
-    getGoodsInfo: (q) => ShopService.getGoodsInfo(q),
-    getLotNumber: (q) => ShopService.getLotNumber(q),
-    getInspectPhoto: (q) => ShopService.getInspectPhoto(q),
+    getGoodsInfo: ShopService.getGoodsInfo,
+    getLotNumber: ShopService.getLotNumber,
+    getInspectPhoto: ShopService.getInspectPhoto,
     savePicture: (url) => saveImageToPhotosAlbum(url).catch(() => false),
     showLoading: (title) => showLoading(title, true),
     hideLoading,

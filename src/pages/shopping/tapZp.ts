@@ -72,7 +72,7 @@ export interface TapZpDeps {
 
 export function tapZpDeps(): TapZpDeps {
   return {
-    chooseGift: (req) => ShopService.chooseGift(req),
+    chooseGift: ShopService.chooseGift,
     give: (choice) => giftChoiceHandBack.give(choice),
     toast: (m) => toast(m),
   }

@@ -18,7 +18,7 @@ export function packageTotal(amount: unknown, quantity: number): string {
 }
 
 type PackageApi = Pick<typeof IndexService, 'getPackage' | 'getPackageGoods'>
-const packageApi: PackageApi = { getPackage: (q) => IndexService.getPackage(q), getPackageGoods: (q) => IndexService.getPackageGoods(q) }
+const packageApi: PackageApi = { getPackage: IndexService.getPackage, getPackageGoods: IndexService.getPackageGoods }
 
 /** The package of the page: the first record of `getPackage` by id (a null entry is none); undefined when there is none. */
 export async function loadPackage(id: Id, api: PackageApi = packageApi): Promise<PackageOffer | undefined> {

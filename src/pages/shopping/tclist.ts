@@ -10,7 +10,7 @@ export interface TclistDeps {
 }
 
 export function tclistDeps(): TclistDeps {
-  return { getPackage: (q) => IndexService.getPackage(q) }
+  return { getPackage: IndexService.getPackage }
 }
 
 export function useTclist(deps: TclistDeps = tclistDeps()) {

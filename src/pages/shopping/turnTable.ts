@@ -21,10 +21,10 @@ export interface TurnTableDeps {
 
 export function turnTableDeps(): TurnTableDeps {
   return {
-    getLuckDrawFull: () => ShopService.getLuckDrawFull(),
-    getGoodsByFull: () => ShopService.getGoodsByFull(),
-    getPrizeRecord: () => ShopService.getPrizeRecord(),
-    getDrawConsume: () => ShopService.getDrawConsume(),
+    getLuckDrawFull: ShopService.getLuckDrawFull,
+    getGoodsByFull: ShopService.getGoodsByFull,
+    getPrizeRecord: ShopService.getPrizeRecord,
+    getDrawConsume: ShopService.getDrawConsume,
     modal: showModal,
     toast: (m) => toast(m),
   }

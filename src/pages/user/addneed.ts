@@ -65,7 +65,7 @@ export function addNeedDeps(): AddNeedDeps {
   return {
     pickImage: async () => ((await checkAlbumPermission()) ? chooseImage() : undefined),
     upload: (file) => http().uploadTo(appConfig().baseUrl.pro + UPLOAD_PATH, file, 'files'),
-    add: (form) => UserService.appRequireRecordadd(form),
+    add: UserService.appRequireRecordadd,
     preview: (url) => void previewImage([url], 0),
     toast: (m) => toast(m),
     back: () => navigateBack(1),

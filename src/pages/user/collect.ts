@@ -24,9 +24,9 @@ export interface CollectDeps {
 
 export function collectDeps(): CollectDeps {
   return {
-    getFindCollection: () => UserService.getFindCollection(),
-    cancelCollection: (ids) => UserService.cancelCollection(ids),
-    deleteCollection: () => UserService.deleteCollection(),
+    getFindCollection: UserService.getFindCollection,
+    cancelCollection: UserService.cancelCollection,
+    deleteCollection: UserService.deleteCollection,
     toast: (m) => toast(m),
   }
 }

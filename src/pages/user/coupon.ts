@@ -19,8 +19,8 @@ export interface MyCouponsDeps {
 
 export function myCouponsDeps(): MyCouponsDeps {
   return {
-    getMyCoupon: () => UserService.getMyCoupon(),
-    getExpireCoupon: (q) => UserService.getExpireCoupon(q),
+    getMyCoupon: UserService.getMyCoupon,
+    getExpireCoupon: UserService.getExpireCoupon,
     redirectTo: (url) => void redirectTo(url),
   }
 }

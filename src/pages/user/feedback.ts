@@ -37,8 +37,8 @@ export interface FeedbackDeps {
 
 export function feedbackDeps(): FeedbackDeps {
   return {
-    getLeaveMessage: (q) => UserService.getLeaveMessage(q),
-    addLeaveMessage: (b) => UserService.addLeaveMessage(b),
+    getLeaveMessage: UserService.getLeaveMessage,
+    addLeaveMessage: UserService.addLeaveMessage,
     userId: () => session.text('userid'),
     toast: (m) => toast(m),
   }

@@ -15,7 +15,7 @@ export interface CouponCentreDeps {
 }
 
 export function couponCentreDeps(): CouponCentreDeps {
-  return { getCouponlist: () => UserService.getCouponlist(), getCoupon: (r) => UserService.getCoupon(r), toast: (m) => toast(m) }
+  return { getCouponlist: UserService.getCouponlist, getCoupon: UserService.getCoupon, toast: (m) => toast(m) }
 }
 
 export const CLAIMED = '领取成功!'

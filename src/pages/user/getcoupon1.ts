@@ -19,8 +19,8 @@ export interface PointsExchangeDeps {
 
 export function pointsExchangeDeps(): PointsExchangeDeps {
   return {
-    getCouponlist1: (q) => UserService.getCouponlist1(q),
-    addCouponByIntegral: (r) => UserService.addCouponByIntegral(r),
+    getCouponlist1: UserService.getCouponlist1,
+    addCouponByIntegral: UserService.addCouponByIntegral,
     modal: showModal,
     toast: (m) => toast(m),
   }

@@ -23,7 +23,7 @@ export interface HistoricDeps {
 export function historicDeps(): HistoricDeps {
   return {
     getBrowserRecord: (q) => UserService.getBrowserRecord({ ...q }),
-    delBrowserRecord: () => UserService.delBrowserRecord(),
+    delBrowserRecord: UserService.delBrowserRecord,
     userId: () => session.text('userid'),
     toast: (m) => toast(m),
   }

@@ -19,13 +19,13 @@ export interface MessageListDeps {
 }
 
 export const messageListDeps = (): MessageListDeps => ({
-  load: () => IndexService.getMessage(),
+  load: IndexService.getMessage,
   target: (row) => routeUrl('userMessageDetail', { id: asText(row.id) }),
   navigateTo,
 })
 
 export const noticeDeps = (): MessageListDeps => ({
-  load: () => IndexService.getNotice(),
+  load: IndexService.getNotice,
   target: (row) => routeUrl('indexGgText', { id: asText(row.id) }),
   navigateTo,
 })
@@ -47,7 +47,7 @@ export interface MessageDetailDeps {
 
 /** The message detail: every row whose id has the query's value (a number and a text compare by value); the last wins. */
 export function messageDetailDeps(): MessageDetailDeps {
-  return { getMessage: () => IndexService.getMessage() }
+  return { getMessage: IndexService.getMessage }
 }
 
 export function useMessageDetail(deps: MessageDetailDeps = messageDetailDeps()) {

@@ -12,7 +12,7 @@ export interface PointsPageDeps {
 }
 
 export function pointsPageDeps(): PointsPageDeps {
-  return { getjfList: () => UserService.getjfList(), getUserStatistics: () => UserService.getUserStatistics() }
+  return { getjfList: UserService.getjfList, getUserStatistics: UserService.getUserStatistics }
 }
 
 export function usePointsPage(deps: PointsPageDeps = pointsPageDeps()) {

@@ -71,7 +71,7 @@ export interface MyjzDeps {
 
 export function myjzDeps(): MyjzDeps {
   return {
-    getCompanyData: (q) => IndexService.getCompanyData(q),
+    getCompanyData: IndexService.getCompanyData,
     call: (phone) => checkPermission(phone),
     preview: (url) => void previewImage([url], 0),
     hotline: () => appConfig().customerServiceHotline,

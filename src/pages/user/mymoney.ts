@@ -11,7 +11,7 @@ export interface BalanceDeps {
 }
 
 export function balanceDeps(): BalanceDeps {
-  return { getUserStatistics: () => UserService.getUserStatistics(), getUserType: () => UserService.getUserType() }
+  return { getUserStatistics: UserService.getUserStatistics, getUserType: UserService.getUserType }
 }
 
 export function useBalance(deps: BalanceDeps = balanceDeps()) {

@@ -24,7 +24,7 @@ export function fundAmount(row: Partial<FundRecord>): string {
 }
 
 export function fundRecordsDeps(): FundRecordsDeps {
-  return { getappRechargefindData: (q) => UserService.getappRechargefindData(q) }
+  return { getappRechargefindData: UserService.getappRechargefindData }
 }
 
 export function useFundRecords(deps: FundRecordsDeps = fundRecordsDeps()) {

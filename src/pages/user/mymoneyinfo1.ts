@@ -12,7 +12,7 @@ export interface PointsRecordsDeps {
 }
 
 export function pointsRecordsDeps(): PointsRecordsDeps {
-  return { getIntegralDetail: (q) => UserService.getIntegralDetail(q), getUserStatistics: () => UserService.getUserStatistics() }
+  return { getIntegralDetail: UserService.getIntegralDetail, getUserStatistics: UserService.getUserStatistics }
 }
 
 export const POINTS_TABS = [

@@ -24,9 +24,9 @@ export interface ActivityZoneDeps {
 
 export function activityZoneDeps(): ActivityZoneDeps {
   return {
-    getFullNavAndImg: () => ShopService.getFullNavAndImg(),
-    getMorePanicBuying: (q) => IndexService.getMorePanicBuying(q),
-    getGoodsByType: (q) => ShopService.getGoodsByType(q),
+    getFullNavAndImg: ShopService.getFullNavAndImg,
+    getMorePanicBuying: IndexService.getMorePanicBuying,
+    getGoodsByType: ShopService.getGoodsByType,
     scrollToTop: () => pageScrollTo(0, 0),
   }
 }

@@ -11,7 +11,7 @@ export interface NeedDetailDeps {
 }
 
 export function needDetailDeps(): NeedDetailDeps {
-  return { getRequireDetail: (q) => UserService.getRequireDetail(q) }
+  return { getRequireDetail: UserService.getRequireDetail }
 }
 
 export function useNeedDetail(deps: NeedDetailDeps = needDetailDeps()) {

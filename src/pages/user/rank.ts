@@ -11,7 +11,7 @@ export interface RankDeps {
 }
 
 export function rankDeps(): RankDeps {
-  return { findNotice: () => IndexService.findNotice() }
+  return { findNotice: IndexService.findNotice }
 }
 
 export function useRank(deps: RankDeps = rankDeps()) {

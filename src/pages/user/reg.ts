@@ -33,8 +33,8 @@ export interface RegDeps {
 
 export function regDeps(): RegDeps {
   return {
-    getCompanyList: () => UserService.getCompanyList(),
-    relationStoreSms: (q) => UserService.relationStoreSms(q),
+    getCompanyList: UserService.getCompanyList,
+    relationStoreSms: UserService.relationStoreSms,
     relationStore: (r) => UserService.relationStore({ ...r }),
     toast: (m) => toast(m),
     loading: (on) => (on ? showLoading('发送中...') : hideLoading()),

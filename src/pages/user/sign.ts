@@ -28,11 +28,11 @@ export interface SignDeps {
 
 export function signDeps(): SignDeps {
   return {
-    getSignInList: () => IndexService.getSignInList(),
-    usersignIn: () => IndexService.usersignIn(),
-    getSignInFullList: () => IndexService.getSignInFullList(),
-    signInFull: (q) => IndexService.signInFull(q),
-    signInAdvert: () => IndexService.signInAdvert(),
+    getSignInList: IndexService.getSignInList,
+    usersignIn: IndexService.usersignIn,
+    getSignInFullList: IndexService.getSignInFullList,
+    signInFull: IndexService.signInFull,
+    signInAdvert: IndexService.signInAdvert,
     openBanner: (link) => void openHomeTarget(signBannerTarget(link), () => {}),
     toast: (m) => toast(m),
     now: () => new Date(),

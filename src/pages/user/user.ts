@@ -19,8 +19,8 @@ export interface MemberPageDeps {
 
 export function memberPageDeps(): MemberPageDeps {
   return {
-    getUserStatistics: () => UserService.getUserStatistics(),
-    getOrderStatistics: () => UserService.getOrderStatistics(),
+    getUserStatistics: UserService.getUserStatistics,
+    getOrderStatistics: UserService.getOrderStatistics,
     storedUserType: () => session.userTypeText(),
     navigateTo: (url) => void navigateTo(url),
   }

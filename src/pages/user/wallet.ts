@@ -25,8 +25,8 @@ export interface WalletDeps {
 
 export function walletDeps(): WalletDeps {
   return {
-    getIntegralByRecharge: () => UserService.getIntegralByRecharge(),
-    getPageConfig: () => IndexService.getPageConfig(),
+    getIntegralByRecharge: UserService.getIntegralByRecharge,
+    getPageConfig: IndexService.getPageConfig,
     payRecharge: (p) => payRecharge(p, payDeps()),
     toast: (m) => toast(m),
   }

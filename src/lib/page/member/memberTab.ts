@@ -50,14 +50,14 @@ export interface MemberTabDeps {
 
 export function memberTabDeps(): Omit<MemberTabDeps, 'pickStore' | 'changeTab'> {
   return {
-    getUserStatistics: () => UserService.getUserStatistics(),
-    getOrderWldh: () => UserService.getOrderWldh(),
-    kdgetInfo: (q) => OrderService.kdgetInfo(q),
-    getOrderStatistics: () => UserService.getOrderStatistics(),
-    getCompanyList: () => UserService.getCompanyList(),
-    getCompanyData: (q) => IndexService.getCompanyData(q),
-    editDmd: (r) => UserService.editDmd(r),
-    getPageConfig: () => IndexService.getPageConfig(),
+    getUserStatistics: UserService.getUserStatistics,
+    getOrderWldh: UserService.getOrderWldh,
+    kdgetInfo: OrderService.kdgetInfo,
+    getOrderStatistics: UserService.getOrderStatistics,
+    getCompanyList: UserService.getCompanyList,
+    getCompanyData: IndexService.getCompanyData,
+    editDmd: UserService.editDmd,
+    getPageConfig: IndexService.getPageConfig,
     store: session,
     endActing: () => session.endActing(),
     logout: () => useSessionStore().logout(),

@@ -29,9 +29,9 @@ export interface QuickOrderDeps {
 
 export function quickOrderDeps(): QuickOrderDeps {
   return {
-    getRecordGroupByDate: (q) => IndexService.getRecordGroupByDate(q),
+    getRecordGroupByDate: IndexService.getRecordGroupByDate,
     getallGoods: (q) => IndexService.getallGoods({ ...q }),
-    getRecentNum: (q) => IndexService.getRecentNum(q),
+    getRecentNum: IndexService.getRecentNum,
   }
 }
 

@@ -79,7 +79,7 @@ export interface MyCouponsDeps {
 
 export function myCouponsDeps(): MyCouponsDeps {
   return {
-    getSalesmanBuyCoupon: () => IndexService.getSalesmanBuyCoupon(),
+    getSalesmanBuyCoupon: IndexService.getSalesmanBuyCoupon,
     getSalesmanGiveCouponToCustomer: () => IndexService.getSalesmanGiveCouponToCustomer({}),
     navigateTo: (url) => void navigateTo(url),
     toast: (message) => toast(message),

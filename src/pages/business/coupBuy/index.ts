@@ -83,10 +83,10 @@ export interface CoupBuyDeps {
 
 export function coupBuyDeps(): CoupBuyDeps {
   return {
-    getCanBuyCoupon: () => IndexService.getCanBuyCoupon(),
-    salesmanBuyCoupon: (lines) => IndexService.salesmanBuyCoupon(lines),
-    wxBuyCouponapp: (body) => IndexService.wxBuyCouponapp(body),
-    aliBuyCouponapp: (body) => IndexService.aliBuyCouponapp(body),
+    getCanBuyCoupon: IndexService.getCanBuyCoupon,
+    salesmanBuyCoupon: IndexService.salesmanBuyCoupon,
+    wxBuyCouponapp: IndexService.wxBuyCouponapp,
+    aliBuyCouponapp: IndexService.aliBuyCouponapp,
     // The same payment provider as the order payments (the demo build wires its demo provider there).
     requestPayment: (provider, orderInfo) => payDeps().requestPayment(provider, orderInfo),
     redirectTo: (url) => void redirectTo(url),

@@ -48,8 +48,8 @@ export interface SelectYhDeps {
 export function selectYhDeps(): SelectYhDeps {
   const timers = usePageTimers()
   return {
-    getSalesmanAssociationCustomer: (q) => IndexService.getSalesmanAssociationCustomer(q),
-    salesmanGiveCouponToCustomer: (gifts) => IndexService.salesmanGiveCouponToCustomer(gifts),
+    getSalesmanAssociationCustomer: IndexService.getSalesmanAssociationCustomer,
+    salesmanGiveCouponToCustomer: IndexService.salesmanGiveCouponToCustomer,
     confirm: (o) => showModal(o),
     toast: (message) => toast(message),
     later: (fn, ms) => void timers.setTimeout(fn, ms),

@@ -19,8 +19,8 @@ export interface XkxShareDeps extends XkxKitDeps {
 export function xkxShareDeps(): XkxShareDeps {
   return {
     ...xkxKitDeps(),
-    getCompanyListXkx: (q) => UserService.getCompanyListXkx(q),
-    shareGroupGoods: (b) => UserService.shareGroupGoods(b),
+    getCompanyListXkx: UserService.getCompanyListXkx,
+    shareGroupGoods: UserService.shareGroupGoods,
   }
 }
 

@@ -24,11 +24,11 @@ export interface XkxAddListDeps extends XkxKitDeps {
 export function xkxAddListDeps(): XkxAddListDeps {
   return {
     ...xkxKitDeps(),
-    getGroupCompany: (q) => UserService.getGroupCompany(q),
-    getCompanyListXkx: (q) => UserService.getCompanyListXkx(q),
-    addGroupCompany: (b) => UserService.addGroupCompany(b),
-    delGroupCompany: (b) => UserService.delGroupCompany(b),
-    editGroup: (b) => UserService.editGroup(b),
+    getGroupCompany: UserService.getGroupCompany,
+    getCompanyListXkx: UserService.getCompanyListXkx,
+    addGroupCompany: UserService.addGroupCompany,
+    delGroupCompany: UserService.delGroupCompany,
+    editGroup: UserService.editGroup,
   }
 }
 

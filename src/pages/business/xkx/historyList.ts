@@ -20,7 +20,7 @@ export interface XkxHistoryDeps {
 }
 
 export function xkxHistoryDeps(): XkxHistoryDeps {
-  return { getReviewList: (q) => UserService.getReviewList(q), now: () => new Date() }
+  return { getReviewList: UserService.getReviewList, now: () => new Date() }
 }
 
 export function useXkxHistory(deps: XkxHistoryDeps = xkxHistoryDeps()) {

@@ -23,9 +23,9 @@ export interface XkxIndexDeps extends XkxKitDeps {
 export function xkxIndexDeps(): XkxIndexDeps {
   return {
     ...xkxKitDeps(),
-    getGroup: (q) => UserService.getGroup(q),
-    getReviewList: (q) => UserService.getReviewList(q),
-    addGroup: (b) => UserService.addGroup(b),
+    getGroup: UserService.getGroup,
+    getReviewList: UserService.getReviewList,
+    addGroup: UserService.addGroup,
   }
 }
 

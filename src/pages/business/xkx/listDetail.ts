@@ -31,12 +31,12 @@ export interface XkxListDetailDeps extends XkxKitDeps {
 export function xkxListDetailDeps(): XkxListDetailDeps {
   return {
     ...xkxKitDeps(),
-    getGroup: (q) => UserService.getGroup(q),
-    getGroupCompany: (q) => UserService.getGroupCompany(q),
-    delGroupCompany: (b) => UserService.delGroupCompany(b),
-    delGroup: (b) => UserService.delGroup(b),
-    getNotGroupGoodsByGroupId: (q) => UserService.getNotGroupGoodsByGroupId(q),
-    getShareGoodsByGroupId: (q) => UserService.getShareGoodsByGroupId(q),
+    getGroup: UserService.getGroup,
+    getGroupCompany: UserService.getGroupCompany,
+    delGroupCompany: UserService.delGroupCompany,
+    delGroup: UserService.delGroup,
+    getNotGroupGoodsByGroupId: UserService.getNotGroupGoodsByGroupId,
+    getShareGoodsByGroupId: UserService.getShareGoodsByGroupId,
   }
 }
 
