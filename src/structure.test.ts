@@ -64,9 +64,14 @@ const KNOWN_LAYER_BREACHES: readonly string[] = [
 ]
 /** Page modules not yet in the page shape (their .vue counts with them). */
 const KNOWN_OUT_OF_SHAPE: readonly string[] = [
+  'src/pages/business/khxdl.ts',
   'src/pages/business/userlist.ts',
   'src/pages/business/userlist1.ts',
+  'src/pages/business/xstj1.ts',
+  'src/pages/business/xstj2.ts',
+  'src/pages/business/yxkhs.ts',
   'src/pages/shopping/qglist.ts',
+  'src/pages/user/message1.ts',
 ]
 
 /** What `found` holds beyond the known departures, and the known ones it no longer holds. */
@@ -297,14 +302,13 @@ describe('structure of src/', () => {
       if (beside && graph.get(vue.file)!.includes(ts)) {
         const problem = pageShapeProblem(ts, beside.script, graph.get(ts)!.some((t) => t.startsWith('src/http/services/') && !t.startsWith('src/http/services/types/')))
         if (problem) out.push(problem)
-        else if (/\buse[A-Z]\w*\(\s*[^)\s]/.test(vue.script.replace(/use[A-Z]\w*\(\s*\)/g, '')) && /import\s*\{[^}]*\b\w*Deps\b/.test(vue.script)) {
-          out.push(`${vue.file} builds deps for its page: call its use<Page>() with none and name them in ${ts}`)
-        }
       }
+      const built = vue.script.match(/\b\w+Deps\(/g)
+      if (built) out.push(`${vue.file} builds deps (${[...new Set(built)].join(', ')}): make them in the deps maker of its use<Page> in ${ts}, and call use<Page>() with none`)
       return out
     })
     const sameModule = (f: string, k: string) => f.startsWith(k) || f.startsWith(k.replace(/\.ts$/, '.vue'))
-    expect(beyondKnown(found, process.env.H50_ALL ? [] : KNOWN_OUT_OF_SHAPE, sameModule)).toEqual([])
+    expect(beyondKnown(found, KNOWN_OUT_OF_SHAPE, sameModule)).toEqual([])
   })
 
   it('keeps utils, kit, http and state below the route table and the pages', () => {
