@@ -23,7 +23,7 @@ const csp = (demo: boolean) => [
   "base-uri 'self'",
 ].join('; ')
 
-const START_SHARED = /\/src\/(http\/(ApiResponse|AppConfig|HttpClient|expiry|settle)\.ts|http\/services\/(operation|index)\.ts|http\/services\/indexService\/home\.ts|kit\/(transport|events)\.ts|state\/session\.ts|components\/(tabIcons\.ts|LoadFailed\.vue)|lib\/page\/home\/countDown\.ts|lib\/goods\/addToCart\/lazyRetry\.ts)/
+const START_SHARED = /\/src\/(http\/(ApiResponse|HttpClient|expiry|settle)\.ts|http\/services\/(operation|index)\.ts|http\/services\/indexService\/home\.ts|kit\/(transport|events|lazyPart)\.ts|state\/session\.ts|components\/(tabIcons\.ts|LoadFailed\.vue)|lib\/page\/home\/countDown\.ts|config\/AppConfig\.ts)/
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [

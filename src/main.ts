@@ -5,6 +5,8 @@ import { routes, pageLoaderFor, placeholderLoader, preloadPageLoaders, ENTRY_PAG
 import { addressedPage, bindForeground, bindHistory, installRoutes, onPageReady, reLaunch, setPageGate } from './kit/router'
 import { pageRefusal } from './state/pageGate'
 import { installGlobals } from './utils/globals'
+// The session hands the client its token before the first request.
+import './state/session'
 
 installRoutes(routes, pageLoaderFor, placeholderLoader)
 setPageGate(pageRefusal)

@@ -6,7 +6,7 @@ import { ROUTES } from './routeNames'
 
 export const routes: RouteDef[] = [
   {path: ROUTES.indexYdy, bar: 'own', isQuit: true},
-  {path: ROUTES.indexIndex, bar: 'own'},
+  {path: ROUTES.indexIndex, bar: 'own', shell: true},
   {path: ROUTES.shoppingCard, bar: 'own'},
   {path: ROUTES.findFind, bar: 'own'},
   {path: ROUTES.userUser, bar: 'own'},

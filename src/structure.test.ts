@@ -1,11 +1,12 @@
-// Structure rules of src/: no import cycle, no upward import from the platform and boundary layers, route
-// paths only through the route names, session keys only through the session module, service tables only
-// as `Table.operation`. Tests are outside them.
+// Structure rules of src/: no import cycle, imports only along the layers (README, "Layout"), one shape
+// for every page, route paths only through the route names, session keys only through the session
+// module, service tables only as `Table.operation`. Tests are outside them.
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import ts from 'typescript'
 import { parse as parseSfc } from 'vue/compiler-sfc'
 import { describe, expect, it } from 'vitest'
+import { ROUTES } from './routeNames'
 
 const ROOT = resolve(__dirname, '..')
 const SRC = join(ROOT, 'src')
@@ -16,6 +17,81 @@ const ROUTE_TABLE = ['src/pages.ts', 'src/pageLoaders.ts']
 const ROUTE_OWNERS = ['src/routeNames.ts', ...ROUTE_TABLE]
 const SESSION_OWNER = 'src/state/session.ts'
 const SERVICE_TABLES = ['IndexService', 'UserService', 'OrderService', 'ShopService']
+
+/**
+ * The layers of src/, top to bottom: a module imports from its own layer or one below it, never from one
+ * above. A folder ends in "/", a file is named whole. Keep in step with the README's layout section.
+ */
+export const LAYERS: readonly { name: string; holds: readonly string[] }[] = [
+  { name: 'shell', holds: ['src/main.ts', 'src/App.vue', 'src/pages.ts', 'src/pageLoaders.ts'] },
+  { name: 'pages', holds: ['src/pages/'] },
+  { name: 'lib', holds: ['src/lib/'] },
+  { name: 'components', holds: ['src/components/'] },
+  { name: 'utils', holds: ['src/utils/'] },
+  { name: 'state', holds: ['src/state/'] },
+  { name: 'http', holds: ['src/http/'] },
+  { name: 'routes', holds: ['src/routeNames.ts'] },
+  { name: 'kit', holds: ['src/kit/'] },
+  { name: 'config', holds: ['src/config/'] },
+]
+
+/** The layer's index (0 is the top), or -1 for a file no layer holds. */
+export function layerOf(file: string): number {
+  return LAYERS.findIndex((l) => l.holds.some((h) => (h.endsWith('/') ? file.startsWith(h) : file === h)))
+}
+
+/** "a -> b (layer x imports layer y above it)" for every import against the layer order. */
+export function layerBreaches(graph: ReadonlyMap<string, readonly string[]>): string[] {
+  const out: string[] = []
+  for (const [from, targets] of graph) {
+    const a = layerOf(from)
+    for (const to of targets) {
+      const b = layerOf(to)
+      if (a < 0 || b < 0 || b < a) {
+        const where = a < 0 || b < 0 ? `${a < 0 ? from : to} is in no layer: put it in one of LAYERS` : `${LAYERS[a].name} may not import ${LAYERS[b].name}: move the imported code down to ${LAYERS[a].name} or below, or hand it in`
+        out.push(`${from} -> ${to} (${where})`)
+      }
+    }
+  }
+  return out
+}
+
+/**
+ * Departures known when these rules were set, each one to be brought into line and then taken off its
+ * list; a rule fails on any other departure, and on a listed one that no longer occurs.
+ */
+const KNOWN_LAYER_BREACHES: readonly string[] = [
+]
+/** Page modules not yet in the page shape (their .vue counts with them). */
+const KNOWN_OUT_OF_SHAPE: readonly string[] = [
+  'src/pages/business/khxdl.ts',
+  'src/pages/business/userlist.ts',
+  'src/pages/business/userlist1.ts',
+  'src/pages/business/xstj1.ts',
+  'src/pages/business/xstj2.ts',
+  'src/pages/business/yxkhs.ts',
+  'src/pages/shopping/qglist.ts',
+  'src/pages/user/message1.ts',
+]
+
+/** What `found` holds beyond the known departures, and the known ones it no longer holds. */
+export function beyondKnown(found: readonly string[], known: readonly string[], key = (f: string, k: string) => f.startsWith(k)): string[] {
+  const fresh = found.filter((f) => !known.some((k) => key(f, k)))
+  const gone = known.filter((k) => !found.some((f) => key(f, k))).map((k) => `${k}: no longer departs, take it off its list in src/structure.test.ts`)
+  return [...fresh, ...gone]
+}
+
+/** The page folder of a module under src/pages/ ("src/pages/business/"), else undefined. */
+function pageFolderOf(file: string): string | undefined {
+  return /^src\/pages\/[^/]+\//.exec(file)?.[0]
+}
+
+// The transport is the http layer's: every request and upload goes through HttpClient.
+const TRANSPORT = 'src/kit/transport.ts'
+const TRANSPORT_USERS = ['src/http/', 'src/kit/']
+// The demo server's own endpoints are reached only by the platform layer's demo providers.
+const DEMO_ENDPOINT = /(^|\/)__demo\//
+const DEMO_CALLERS = ['src/kit/']
 
 interface Source {
   /** Path from the repository root, "src/utils/links.ts". */
@@ -111,6 +187,32 @@ function tableValueUses(s: Source): string[] {
   return out
 }
 
+/**
+ * How a page's module departs from the one page shape: `export function use<Page>(deps: <Page>Deps =
+ * <page>Deps())`, its deps typed by the interface beside it and made by the function beside it; a page
+ * that calls no service (`callsServices` false) may take nothing. Gives "" when the module is in shape.
+ */
+export function pageShapeProblem(file: string, script: string, callsServices = true): string {
+  const sf = ts.createSourceFile(file, script, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS)
+  const uses = sf.statements.filter(
+    (n): n is ts.FunctionDeclaration => ts.isFunctionDeclaration(n) && !!n.name && /^use[A-Z]/.test(n.name.text) && !!n.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword),
+  )
+  if (!uses.length) return `${file} exports no use<Page>(deps: <Page>Deps = <page>Deps()): write the page as that function`
+  for (const f of uses) {
+    const page = f.name!.text.slice(3)
+    const p = f.parameters[0]
+    const type = p?.type && ts.isTypeReferenceNode(p.type) && !p.type.typeArguments ? p.type.typeName.getText(sf) : ''
+    const maker = p?.initializer && ts.isCallExpression(p.initializer) && !p.initializer.arguments.length ? p.initializer.expression.getText(sf) : ''
+    if (!f.parameters.length && !callsServices) continue
+    const ok = f.parameters.length === 1 && ts.isIdentifier(p.name) && p.name.text === 'deps' && /^[A-Z]\w*Deps$/.test(type) && maker === type[0].toLowerCase() + type.slice(1)
+    if (ok) continue
+    const named = /^[A-Z]\w*Deps$/.test(type) ? type : `${page}Deps`
+    const want = `${f.name!.text}(deps: ${named} = ${named[0].toLowerCase() + named.slice(1)}())`
+    return `${file}: ${f.name!.text} takes (${f.parameters.map((q) => q.getText(sf).replace(/\s+/g, ' ')).join(', ')}); write it as ${want}`
+  }
+  return ''
+}
+
 const isRouteLiteral = (t: string) => /^\/?pages\/[\w-]/.test(t)
 
 /** Groups of modules that import one another (Tarjan's strongly connected components). */
@@ -160,6 +262,55 @@ describe('structure of src/', () => {
     expect(cyclesOf(graph)).toEqual([])
   })
 
+  it('places every module in a layer and imports only along the layers', () => {
+    const imports = KNOWN_LAYER_BREACHES.filter((k) => k.includes(' -> ') && !/^src\/pages\/.* -> src\/pages\//.test(k))
+    expect(beyondKnown(layerBreaches(graph), imports)).toEqual([])
+  })
+
+  it('lets no page import another page folder (shared code goes to lib/)', () => {
+    const found = [...graph].flatMap(([from, targets]) => {
+      const own = pageFolderOf(from)
+      return own ? targets.filter((t) => pageFolderOf(t) && pageFolderOf(t) !== own).map((t) => `${from} -> ${t} (move what both use to src/lib/)`) : []
+    })
+    expect(beyondKnown(found, KNOWN_LAYER_BREACHES.filter((k) => k.startsWith('src/pages/') && k.includes(' -> src/pages/')))).toEqual([])
+  })
+
+  it('lets only the http layer reach the transport', () => {
+    const found = [...graph]
+      .filter(([from, targets]) => targets.includes(TRANSPORT) && !TRANSPORT_USERS.some((u) => from.startsWith(u)))
+      .map(([from]) => `${from} (call HttpClient or a service operation in src/http/ instead)`)
+    expect(beyondKnown(found, KNOWN_LAYER_BREACHES.filter((k) => k.endsWith(' (call')))).toEqual([])
+  })
+
+  it("reaches the demo server's own endpoints only from the platform layer's demo providers", () => {
+    const found = sources
+      .filter((s) => !DEMO_CALLERS.some((c) => s.file.startsWith(c)))
+      .flatMap((s) => literalsOf(s).filter((t) => DEMO_ENDPOINT.test(t)).map((t) => `${s.file}: ${t} (move the call into the demo provider in src/kit/)`))
+    expect(beyondKnown(found, KNOWN_LAYER_BREACHES.filter((k) => k.endsWith('__demo/')))).toEqual([])
+  })
+
+  it('writes every page in the one page shape', () => {
+    const bySource = new Map(sources.map((s) => [s.file, s]))
+    const found = Object.values(ROUTES).flatMap((route) => {
+      const vue = bySource.get(`src/${route}.vue`)
+      if (!vue) return []
+      const ts = `src/${route}.ts`
+      const out: string[] = []
+      const services = graph.get(vue.file)!.filter((t) => (t.startsWith('src/http/services/') && !t.startsWith('src/http/services/types/')) || t === 'src/http/HttpClient.ts')
+      if (services.length) out.push(`${vue.file} calls ${services.join(', ')}: name the calls in the deps of ${ts}`)
+      const beside = bySource.get(ts)
+      if (beside && graph.get(vue.file)!.includes(ts)) {
+        const problem = pageShapeProblem(ts, beside.script, graph.get(ts)!.some((t) => t.startsWith('src/http/services/') && !t.startsWith('src/http/services/types/')))
+        if (problem) out.push(problem)
+      }
+      const built = vue.script.match(/\b\w+Deps\(/g)
+      if (built) out.push(`${vue.file} builds deps (${[...new Set(built)].join(', ')}): make them in the deps maker of its use<Page> in ${ts}, and call use<Page>() with none`)
+      return out
+    })
+    const sameModule = (f: string, k: string) => f.startsWith(k) || f.startsWith(k.replace(/\.ts$/, '.vue'))
+    expect(beyondKnown(found, KNOWN_OUT_OF_SHAPE, sameModule)).toEqual([])
+  })
+
   it('keeps utils, kit, http and state below the route table and the pages', () => {
     const upward = sources
       .filter((s) => LOWER_LAYERS.some((l) => s.file.startsWith(l)))
@@ -196,6 +347,49 @@ describe('structure of src/', () => {
     const vantIcon = /import\s*\{[^}]*\bIcon\b[^}]*\}\s*from\s*'vant'|from\s*'vant\/(es|lib)\/icon/
     const found = sources.filter((s) => /<(van-icon|VanIcon)\b/.test(s.template) || vantIcon.test(s.script)).map((s) => s.file)
     expect(found).toEqual([])
+  })
+})
+
+describe('the page shape', () => {
+  it.each([
+    ['the one shape', 'export function useOrderList(deps: OrderListDeps = orderListDeps()) {}', ''],
+    ['two pages of one module, one deps record', 'export function useTeam(deps: TeamDeps = teamDeps()) {}\nexport function useTeamMember(deps: TeamDeps = teamDeps()) {}', ''],
+    ['a deps record of another maker', 'export function useOrderPart(deps: OrderPartDeps = orderDetailDeps()) {}', 'write it as useOrderPart(deps: OrderPartDeps = orderPartDeps())'],
+    ['a second parameter', 'export function useXkxHistory(deps: XkxHistoryDeps = xkxHistoryDeps(), now = new Date()) {}', 'takes (deps: XkxHistoryDeps = xkxHistoryDeps(), now = new Date())'],
+    ['deps without a default', 'export function useOrderList(deps: OrderListDeps) {}', 'write it as useOrderList(deps: OrderListDeps = orderListDeps())'],
+    ['inline default deps', 'export function useRank(deps: RankDeps = { findNotice: () => f() }) {}', 'write it as useRank(deps: RankDeps = rankDeps())'],
+    ['deps typed another way', 'export function useTx(deps: ReturnType<typeof txDeps> = txDeps()) {}', 'write it as useTx(deps: TxDeps = txDeps())'],
+    ['untyped deps', 'export function useMemberlist(deps = memberlistDeps()) {}', 'write it as useMemberlist'],
+    ['a factory', 'export function createOrderList(deps: OrderListDeps) {}', 'exports no use<Page>'],
+    ['a page without deps that calls no service', 'export function useBusinessCard() {}', '', false],
+    ['a page without deps that calls services', 'export function useBusinessCard() {}', 'write it as useBusinessCard(deps: BusinessCardDeps = businessCardDeps())'],
+  ])('%s', (_name, script, problem, callsServices = true) => {
+    const found = pageShapeProblem('src/pages/x/y.ts', script, callsServices)
+    if (problem) expect(found).toContain(problem)
+    else expect(found).toBe('')
+  })
+})
+
+describe('departures known when a rule was set', () => {
+  it('lets the listed ones pass, and fails on a new one and on a listed one that is gone', () => {
+    expect(beyondKnown(['a -> b (x)', 'c -> d (y)'], ['a -> b'])).toEqual(['c -> d (y)'])
+    expect(beyondKnown(['a -> b (x)'], ['a -> b', 'e -> f'])).toEqual(['e -> f: no longer departs, take it off its list in src/structure.test.ts'])
+    expect(beyondKnown([], [])).toEqual([])
+  })
+})
+
+describe('the layer order', () => {
+  it.each([
+    ['a page importing lib, kit and the route names', 'src/pages/order/list.ts', ['src/lib/pay/payDeps.ts', 'src/kit/router.ts', 'src/routeNames.ts'], []],
+    ['the same layer', 'src/http/HttpClient.ts', ['src/http/ApiResponse.ts'], []],
+    ['kit importing the route names', 'src/kit/backOrShell.ts', ['src/routeNames.ts'], ['kit may not import routes']],
+    ['http importing the session', 'src/http/HttpClient.ts', ['src/state/session.ts'], ['http may not import state']],
+    ['utils importing a component', 'src/utils/x.ts', ['src/components/QIcon.vue'], ['utils may not import components']],
+    ['a file in no layer', 'src/odd.ts', ['src/kit/router.ts'], ['src/odd.ts is in no layer']],
+  ])('%s', (_name, from, targets, breaches) => {
+    const found = layerBreaches(new Map([[from, targets]]))
+    expect(found).toHaveLength(breaches.length)
+    breaches.forEach((b, i) => expect(found[i]).toContain(b))
   })
 })
 

@@ -9,6 +9,9 @@ export interface ApiResponse<T = unknown> {
   [extra: string]: unknown
 }
 
+/** What a service operation gives: the envelope, or undefined when the caller gets nothing. */
+export type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
+
 /** A list from the server; "" (the server's empty list), null or a non-list give []. */
 export function asList<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : []

@@ -1,19 +1,18 @@
 // The one client of the server API: base address, token, the answer envelope, and the failure rules.
 // Callers get the body of a good answer, nothing (undefined) when the envelope says so, and a rejection
 // on a transport failure.
+import type { Answer } from '@/http/ApiResponse'
 import { send, uploadFile, TransportError, type TransportResponse, type UploadResult } from '@/kit/transport'
-
-// Pages and components see the transport's failure and upload result through the client only.
-export { TransportError, type UploadResult }
-import { hideLoading } from '@/kit/dialogs'
+import { hideLoading, showToast } from '@/kit/dialogs'
 import { redirectTo } from '@/kit/router'
-import { appConfig } from './AppConfig'
+import { appConfig } from '../config/AppConfig'
 import { asText, codeOf, isErrorCode, type ApiResponse } from './ApiResponse'
 import { beginExpiredLogin, resetExpiredLogin } from './expiry'
 import { recordFailure } from './lastFailure'
-import { toast } from '@/utils/toast'
-import { session, useSessionStore } from '@/state/session'
 import { routeUrl } from '@/routeNames'
+
+// Pages and components see the transport's failure and upload result through the client only.
+export { TransportError, type UploadResult }
 
 export const TIMEOUT_MS = 10000
 export const NETWORK_ERROR = '网络错误,请稍后重试!'
@@ -21,6 +20,24 @@ export const EXPIRED_MESSAGE = '登录失效,请重新登录!'
 export const LOGIN_ROUTE = routeUrl('loginLogin')
 
 type Method = 'get' | 'post' | 'put' | 'delete'
+
+/** What the client needs of the session: handed in by the session module, so http never imports it. */
+export interface ClientSession {
+  /** The stored token, "" without one; read at every request. */
+  token(): string
+  /** Ends the session after an expired login. */
+  end(): void
+}
+
+let clientSession: ClientSession = { token: () => '', end: () => undefined }
+
+export function setClientSession(s: ClientSession): void {
+  clientSession = s
+}
+
+function toast(message: string, duration = 1500, mask = false): void {
+  showToast({ title: message, duration, icon: 'none', mask })
+}
 
 export interface RequestDescription {
   url: string
@@ -93,9 +110,9 @@ export class HttpClient {
   }
 
   private expired(token: string): void {
-    if (token !== session.token() || !beginExpiredLogin()) return
-    toast(EXPIRED_MESSAGE, 800, 'none', true)
-    useSessionStore().logout()
+    if (token !== clientSession.token() || !beginExpiredLogin()) return
+    toast(EXPIRED_MESSAGE, 800, true)
+    clientSession.end()
     setTimeout(() => {
       redirectTo(LOGIN_ROUTE)
       resetExpiredLogin()
@@ -146,9 +163,9 @@ export class HttpClient {
     throw e
   }
 
-  request<T>(desc: RequestDescription, loading: boolean): Promise<ApiResponse<T> | undefined> {
+  request<T>(desc: RequestDescription, loading: boolean): Answer<T> {
     this.loading = loading
-    const token = session.token()
+    const token = clientSession.token()
     // A bare text or number (a bill number, an order id, an amount) is the whole body as its own text,
     // sent with the JSON content type like every other body.
     const bare = typeof desc.data === 'string' || typeof desc.data === 'number'
@@ -189,7 +206,7 @@ export class HttpClient {
    */
   upload(path: string, file: Blob, o: UploadOptions = {}): Promise<UploadResult> {
     const address = (o.base === 'upload' ? this.uploadBaseUrl : this.baseUrl) + path
-    const headers = o.withToken === false ? {} : this.authorizationFor(address, session.token())
+    const headers = o.withToken === false ? {} : this.authorizationFor(address, clientSession.token())
     return uploadFile(address, file, o.field ?? 'file', headers, o.timeout, o.onProgress)
   }
 }

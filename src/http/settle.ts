@@ -11,3 +11,8 @@ export async function settle<T>(p: Promise<T>): Promise<T | undefined> {
     return undefined
   }
 }
+
+/** True for a failure of the transport (no answer, a time-out, a cut answer), which the client has shown. */
+export function isTransportFailure(e: unknown): boolean {
+  return e instanceof TransportError
+}

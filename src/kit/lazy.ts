@@ -1,5 +1,7 @@
 // Lazily loaded parts of the app (a chunk fetched on first use). A failed fetch (offline for a moment) is
 // not kept: the next use asks for the chunk again, so one lost request never disables a part for good.
+// A part the page draws (`lazyComponent`) draws nothing and fetches again at its next draw; a part a tap
+// opens (`lazyPart`, in ./lazyPart) says the fetch failed and fetches again at the next tap or when the network is back.
 import { defineAsyncComponent, defineComponent, h, markRaw, shallowRef, type Component } from 'vue'
 
 /** What a failed fetch of a lazily loaded part tells the user. */
@@ -45,3 +47,4 @@ export function lazyComponent<C extends Component>(load: () => Promise<Component
     ),
   ) as unknown as C
 }
+

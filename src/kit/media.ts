@@ -42,7 +42,7 @@ export async function previewImage(urls: string[], current: string | number = 0,
   if (!list.length) return
   const start = typeof current === 'number' ? current : Math.max(0, list.indexOf(current))
   // The preview's code loads on first use, so pages that only show pictures do not carry it.
-  const { previewImages } = await import('@/components/imagePreview')
+  const { previewImages } = await import('@/kit/imagePreview')
   const actions = opts.longPressActions
   let asking = false
   const onLongPress = actions?.itemList.length

@@ -2,8 +2,9 @@
 // sharing a link card to a WeChat chat, and in the web build the WeChat web interface. The browser has
 // none of the app services: its provider says "unavailable". The demo build installs a demo provider,
 // a sheet that lets the user pay or cancel, so every payment road can be walked.
-import { appConfig } from '@/http/AppConfig'
+import { appConfig } from '@/config/AppConfig'
 import { showActionSheet } from './dialogs'
+import { postToDemo } from './demoServer'
 
 export type PayProvider = 'wxpay' | 'alipay'
 export type PayOutcome = 'paid' | 'cancelled' | 'failed' | 'unavailable'
@@ -70,7 +71,7 @@ let current: PaymentProvider | undefined
 
 /** The payment provider of this build: set by setPaymentProvider, else the demo or the browser one. */
 export function payments(): PaymentProvider {
-  return (current ??= appConfig().demoPayments ? createDemoPayments() : browserPayments)
+  return (current ??= appConfig().demoPayments ? createDemoPayments({ confirm: (_provider, orderInfo) => postToDemo('__demo/nativePay', { orderInfo }) }) : browserPayments)
 }
 
 export function setPaymentProvider(p: PaymentProvider | undefined): void {

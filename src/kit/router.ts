@@ -19,6 +19,8 @@ export interface RouteDef {
   button?: TitleButton
   pullDown?: boolean
   isQuit?: boolean
+  /** The tab shell: where back leads from a page alone in the stack. */
+  shell?: boolean
 }
 
 export type PageHookName =
@@ -87,6 +89,12 @@ export function refusalOf(path: string): PageRefusal | undefined {
 
 export function hasRoute(path: string): boolean {
   return routes.has(path.replace(/^\//, '').split('?')[0])
+}
+
+/** The route marked as the tab shell, if the table has one. */
+export function shellRoute(): string | undefined {
+  for (const d of routes.values()) if (d.shell) return d.path
+  return undefined
 }
 
 export function routeDef(path: string): RouteDef | undefined {

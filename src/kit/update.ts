@@ -2,7 +2,7 @@
 // the publisher's signature with Web Crypto, installing it and restarting. A phone build installs its own
 // UpdatePlatform; the web build "installs" by recording the package's version and reloading the app,
 // which the server then serves from its newest files.
-import { appConfig } from '@/http/AppConfig'
+import { appConfig } from '@/config/AppConfig'
 import { downloadFile, type DownloadProgress } from './transport'
 import { getStorageText, setStorageSync } from './storage'
 

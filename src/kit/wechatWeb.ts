@@ -1,8 +1,9 @@
 // The WeChat web interface of the web build opened in WeChat's browser: the authorisation detour that
 // brings the page back with a `code`, the interface's configuration, and the payment. The demo build
 // pays through a sheet, as the app payments' demo provider does, so the road can be walked anywhere.
-import { appConfig } from '@/http/AppConfig'
+import { appConfig } from '@/config/AppConfig'
 import { showActionSheet } from './dialogs'
+import { postToDemo } from './demoServer'
 import { weChatAuthorizeUrl, weChatWebPay, type WeChatWebPayOutcome, type WeChatWebPayParams } from './payments'
 
 export interface WeChatWebConfig {
@@ -53,7 +54,7 @@ export function createDemoWeChatWeb(opts: DemoWeChatWebOptions = {}): WeChatWeb 
 let current: WeChatWeb | undefined
 
 export function weChatWeb(): WeChatWeb {
-  return (current ??= appConfig().demoPayments ? createDemoWeChatWeb() : browserWeChatWeb)
+  return (current ??= appConfig().demoPayments ? createDemoWeChatWeb({ confirm: (p) => postToDemo('__demo/wxJsPay', { package: p.package ?? '' }) }) : browserWeChatWeb)
 }
 
 export function setWeChatWeb(w: WeChatWeb | undefined): void {

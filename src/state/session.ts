@@ -4,6 +4,7 @@ import { getStorageSync, getStorageText, removeStorageSync, setStorageSync, type
 import { asText } from '@/http/ApiResponse'
 import { resetExpiredLogin } from '@/http/expiry'
 import type { LoginResult } from '@/http/services/types/account'
+import { setClientSession } from '@/http/HttpClient'
 
 /** Every key that belongs to one session. */
 export const SESSION_KEYS = [
@@ -126,6 +127,9 @@ const sessionStore = {
     for (const k of SESSION_KEYS) removeStorageSync(k)
   },
 }
+
+// The client reads the token at every request and ends the session on an expired login.
+setClientSession({ token: () => sessionStore.token, end: () => sessionStore.logout() })
 
 /** The session's token and its two writes, sign-in and logout; the storage is its only state. */
 export function useSessionStore(): typeof sessionStore {

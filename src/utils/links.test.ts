@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
 import { currentPage, installRoutes, resetStack } from '@/kit/router'
 import { HOSTILE_ADDRESSES } from '../../e2e/hostileInput'
-import { checkLink, openRouteLink, openServerLink, openWebLink, safeRoute, safeWebAddress, LINK_REFUSED } from './links'
+import { checkLink, openRouteLink, openServerLink, openWebLink, safeRoute } from './links'
+import { safeWebAddress, LINK_REFUSED } from '@/kit/webview'
 
 let dialogs: ReturnType<typeof createRecordingDialogs>
 beforeEach(() => {

@@ -5,47 +5,19 @@
 import { hasRoute, navigateTo, redirectTo } from '@/kit/router'
 import { buildUrl, parseUrl } from '@/kit/url'
 import { showToast } from '@/kit/dialogs'
-import { openExternal } from '@/kit/webview'
+import { LINK_REFUSED, SCHEME, addressText, openExternal, safeWebAddress } from '@/kit/webview'
 import { routeUrl } from '@/routeNames'
 
 export const WEB_PAGE_ROUTE = routeUrl('indexWeburl')
-export const LINK_REFUSED = '链接地址无效,无法打开'
 
 export type LinkTarget =
   | { kind: 'route'; url: string }
   | { kind: 'web'; url: string }
   | { kind: 'refused'; reason: string }
 
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]'])
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i
-// Control characters inside an address can hide a scheme ("java\tscript:"): such an address is refused whole.
-// eslint-disable-next-line no-control-regex
-const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/
-
-function text(raw: unknown): string | undefined {
-  if (typeof raw !== 'string') return undefined
-  const s = raw.trim()
-  return s && !HIDDEN.test(s) ? s : undefined
-}
-
-/** An absolute web address that may be shown or opened, or undefined. */
-export function safeWebAddress(raw: unknown): string | undefined {
-  const s = text(raw)
-  if (!s || !(SCHEME.test(s) || s.startsWith('//'))) return undefined
-  let url: URL
-  try {
-    url = new URL(s, globalThis.location?.href ?? 'https://localhost/')
-  } catch {
-    return undefined
-  }
-  if (url.username || url.password) return undefined
-  const ok = url.protocol === 'https:' || (url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname))
-  return ok ? url.href : undefined
-}
-
 /** An in-app route ("pages/x/y?k=v" or "/pages/x/y?k=v") in the route table, as "/path?query" with every value encoded. */
 export function safeRoute(raw: unknown): string | undefined {
-  const s = text(raw)
+  const s = addressText(raw)
   if (!s || SCHEME.test(s) || s.startsWith('//') || s.includes('#')) return undefined
   const { path, query } = parseUrl('/' + s.replace(/^\/+/, ''))
   return hasRoute(path) ? buildUrl('/' + path, query) : undefined
@@ -53,7 +25,7 @@ export function safeRoute(raw: unknown): string | undefined {
 
 /** What an address from the server may open. */
 export function checkLink(raw: unknown): LinkTarget {
-  const s = text(raw)
+  const s = addressText(raw)
   if (!s) return { kind: 'refused', reason: 'empty or hidden characters' }
   if (SCHEME.test(s) || s.startsWith('//')) {
     const url = safeWebAddress(s)

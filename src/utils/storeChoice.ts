@@ -1,7 +1,7 @@
 // The choice of the ordering store: the stores as picker entries, one store taken at once, several through
 // the picker "设置默认下单门店". Sign-in, the salesman's entry into a customer account and the member tab use it.
 import { ref } from 'vue'
-import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { settle } from '@/http/settle'
 import { UserService } from '@/http/services'
 import type { StoreOption, StoreRecord } from '@/http/services/types/account'
@@ -29,17 +29,17 @@ export function storeOptionsOf(data: unknown): StoreOption[] {
   return out
 }
 
-type StoreAnswer = Promise<ApiResponse<NullableList<StoreRecord>> | undefined>
+type StoreAnswer = Answer<NullableList<StoreRecord>>
 
 /** The stores of the signed-in customer account; undefined when the caller gets nothing. */
-export async function customerStores(load: () => StoreAnswer = () => UserService.getCompanyList()): Promise<StoreOption[] | undefined> {
+export async function customerStores(load: () => StoreAnswer = UserService.getCompanyList): Promise<StoreOption[] | undefined> {
   const r = await load()
   return r ? storeOptionsOf(r.data) : undefined
 }
 
 /** The stores by the stored role: a customer's own (empty or 0), any other role's sub-account stores. */
 export async function storesForRole(): Promise<StoreOption[] | undefined> {
-  return customerStores(session.role() === 0 ? () => UserService.getCompanyList() : () => UserService.getSubAccountCompany())
+  return customerStores(session.role() === 0 ? UserService.getCompanyList : UserService.getSubAccountCompany)
 }
 
 /** Stores the chosen ordering store. */

@@ -1,7 +1,7 @@
 // The busy flag of an action that creates or pays something: held from the tap until the answer and
 // released on both roads, so a second tap while the first is under way does nothing.
 import { readonly, ref, type Ref } from 'vue'
-import { TransportError } from '@/kit/transport'
+import { isTransportFailure } from '@/http/settle'
 
 export interface Busy {
   busy: Readonly<Ref<boolean>>
@@ -22,7 +22,7 @@ export function useBusy(): Busy {
       try {
         return await action()
       } catch (e) {
-        if (!(e instanceof TransportError)) console.error('action failed', e)
+        if (!isTransportFailure(e)) console.error('action failed', e)
         return undefined
       } finally {
         busy.value = false

@@ -1,14 +1,14 @@
 // The image captcha in front of an SMS-code request: one picture and its id, the typed text, and the
 // captcha-guarded request itself (a declined send spends the captcha: the text empties, a new picture comes).
 import { reactive } from 'vue'
-import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import type { CaptchaSmsQuery, ImageCaptcha } from '@/http/services/types/registration'
 
 export type { CaptchaSmsQuery }
 import { CAPTCHA_MISSING, innerSendResult, PHONE_MISSING, SMS_WAIT, type SmsCode } from './useSmsCode'
 
 export interface CaptchaDeps {
-  createCode(): Promise<ApiResponse<ImageCaptcha> | undefined>
+  createCode(): Answer<ImageCaptcha>
   toast(message: string): void
 }
 

@@ -1,7 +1,7 @@
 // The load state of a page that asks once for what it shows: loading, shown, or failed (the page then
 // says so and offers "重试" instead of looking empty).
 import { ref } from 'vue'
-import { isOk, type ApiResponse } from '@/http/ApiResponse'
+import { isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { settle } from '@/http/settle'
 
 export type LoadStatus = 'loading' | 'ready' | 'failed'
@@ -18,7 +18,7 @@ export function useLoadStatus(initial: LoadStatus = 'loading') {
   }
 
   /** Runs a service call; only an answer with code 0 counts as loaded. */
-  function answer<T>(call: () => Promise<ApiResponse<T> | undefined>): Promise<(ApiResponse<T> & { code: 0 }) | undefined> {
+  function answer<T>(call: () => Answer<T>): Promise<(ApiResponse<T> & { code: 0 }) | undefined> {
     return run(async () => {
       const a = await call()
       return isOk(a) ? a : undefined

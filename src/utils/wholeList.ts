@@ -1,7 +1,7 @@
 // A list the server sends whole (no paging): each load's answer replaces it, only the newest load applies,
 // and a failed load keeps the rows; without rows the page offers "重试".
 import { ref, type Ref } from 'vue'
-import { asRecords, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, isOk, type Answer } from '@/http/ApiResponse'
 import { settle } from '@/http/settle'
 import { createLatest } from './latest'
 
@@ -16,7 +16,7 @@ export interface WholeList<T extends object> {
   reload(): Promise<void>
 }
 
-export function useWholeList<T extends object>(fetch: () => Promise<ApiResponse<unknown> | undefined>): WholeList<T> {
+export function useWholeList<T extends object>(fetch: () => Answer<unknown>): WholeList<T> {
   const list = ref([]) as Ref<Array<Partial<T>>>
   const status = ref<LoadStatus>('loading')
   const latest = createLatest()

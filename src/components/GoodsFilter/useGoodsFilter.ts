@@ -2,7 +2,7 @@
 // keeps the entries it had.
 import { reactive } from 'vue'
 import { ShopService } from '@/http/services'
-import type { Answer } from '@/http/services/operation'
+import type { Answer } from '@/http/ApiResponse'
 import { settle } from '@/http/settle'
 import { choicesFrom, createGoodsFilter, type GoodsFilterState } from './filterState'
 
@@ -18,9 +18,9 @@ async function dataOf(p: Answer<unknown>): Promise<{ data: unknown } | undefined
 }
 
 const serverLists: FilterListsApi = {
-  getfindBrand: () => ShopService.getfindBrand(),
-  getappFactory: () => ShopService.getappFactory(),
-  getappGoodsLabelfind: () => ShopService.getappGoodsLabelfind(),
+  getfindBrand: ShopService.getfindBrand,
+  getappFactory: ShopService.getappFactory,
+  getappGoodsLabelfind: ShopService.getappGoodsLabelfind,
 }
 
 export function useGoodsFilter(api: FilterListsApi = serverLists) {

@@ -2,7 +2,7 @@
 // the prize, then steps a highlight clockwise, 50 steps at full speed and slower after, until it stops
 // on the won cell from step 61 on; 1000 ms later the grid is back at rest and reports the result.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, codeOf, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, codeOf, isOk, type Answer } from '@/http/ApiResponse'
 import type { DrawOutcome, DrawPrize } from '@/http/services/types/draw'
 import { LOST, sendWrite } from '@/utils/lostAnswer'
 
@@ -61,7 +61,7 @@ export function stopStep(position: number): number {
 }
 
 export interface SudokuDeps {
-  luckDraw(b: { billNo: string }): Promise<ApiResponse<DrawOutcome | null> | undefined>
+  luckDraw(b: { billNo: string }): Answer<DrawOutcome | null>
   toast(message: string): void
   setTimeout(fn: () => void, ms: number): unknown
   clearTimeout(t: unknown): void

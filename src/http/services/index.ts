@@ -7,4 +7,3 @@ export * as IndexService from './IndexService'
 export * as ShopService from './ShopService'
 export * as OrderService from './OrderService'
 
-export type { Answer } from './operation'

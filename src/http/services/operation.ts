@@ -3,13 +3,11 @@
 // unchanged: the body, undefined when the caller gets nothing, a rejection on a transport failure.
 // The builders are marked free of side effects, so an operation that nothing calls is left out of the bundle.
 import { http } from '@/http/HttpClient'
-import type { ApiResponse } from '@/http/ApiResponse'
+import type { Answer } from '@/http/ApiResponse'
 import type { Id } from './types/common'
 
 export type { Id }
 
-/** The pending answer of an operation whose `data` is T. */
-export type Answer<T> = Promise<ApiResponse<T> | undefined>
 
 /** A GET parameter record, sent as the query string. */
 export type Query = Record<string, string | number | boolean | null | undefined>

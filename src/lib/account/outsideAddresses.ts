@@ -1,6 +1,6 @@
 // Addresses outside the app that the agreement web views, the download page and the first-operation data
 // page open: deployment settings.
-import { checkedAddress } from '@/http/AppConfig'
+import { checkedAddress } from '@/config/AppConfig'
 
 export type OutsidePage = 'userAgreement' | 'payDocs' | 'androidPackage' | 'firstOperation'
 

@@ -1,7 +1,7 @@
 // A list that empties and asks again each time its page shows (stores, delivery addresses), so what was
 // added or changed on another page is listed on return; only the newest answer applies.
 import { reactive } from 'vue'
-import { isOk, type ApiResponse } from '@/http/ApiResponse'
+import { isOk, type Answer } from '@/http/ApiResponse'
 import { createLatest } from '@/utils/latest'
 
 export interface ShownList<T> {
@@ -10,7 +10,7 @@ export interface ShownList<T> {
   failed: boolean
 }
 
-export function useShownList<T>(fetch: () => Promise<ApiResponse<unknown> | undefined>, parse: (data: unknown) => T[]) {
+export function useShownList<T>(fetch: () => Answer<unknown>, parse: (data: unknown) => T[]) {
   const state = reactive({ rows: [], loaded: false, failed: false }) as ShownList<T>
   const latest = createLatest()
 

@@ -3,7 +3,7 @@
 import { asList, asRecords, asText } from '@/http/ApiResponse'
 import type { CertDocRow, CertPhoto } from '@/http/services/types/account'
 import type { Id } from '@/http/services/types/common'
-import { imgUrl } from '@/http/AppConfig'
+import { imgUrl } from '@/config/AppConfig'
 
 /** A row as the page holds it: every field present, photos a real list. */
 export interface DocRow {

@@ -2,7 +2,7 @@
 // companies, orders. Each opens with "本年" for type 1 and "本月" otherwise; the type and the row's id
 // travel down the chain, the chosen filters do not.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { CommissionQuery, CommissionReport, CommissionRow, CommissionSummary } from '@/http/services/types/commission'
 import { navigateTo } from '@/kit/router'
@@ -13,7 +13,6 @@ import { routeUrl } from '@/routeNames'
 import { timeFormat } from '@/utils/filters'
 import { toast } from '@/utils/toast'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 /** district: the provincial head's district heads; company: companies; order: orders. */
 export type CommissionLevel = 'district' | 'company' | 'order'

@@ -2,7 +2,7 @@
 // figure of the salesman's tabs ("统计报表", paged, chosen by the query's type). The period word goes
 // with the first request only; after it the dates (the echoed range on the figure page) decide.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ManagerInfoQuery, OrderReport, ReportOrderRow } from '@/http/services/types/commission'
 import { navigateTo } from '@/kit/router'
@@ -13,7 +13,6 @@ import { routeUrl } from '@/routeNames'
 import { timeFormat } from '@/utils/filters'
 import { toast } from '@/utils/toast'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 /** all: "订单统计"; figure: "统计报表" for one figure. */
 export type OrderReportKind = 'all' | 'figure'
@@ -67,7 +66,7 @@ export interface OrderReportDeps {
 }
 
 export function orderReportDeps(): OrderReportDeps {
-  return { managerInfo: (q) => UserService.managerInfo(q), navigateTo: (url) => void navigateTo(url), toast: (m) => toast(m) }
+  return { managerInfo: UserService.managerInfo, navigateTo: (url) => void navigateTo(url), toast: (m) => toast(m) }
 }
 
 export function useOrderReport(kind: OrderReportKind, deps: OrderReportDeps = orderReportDeps()) {

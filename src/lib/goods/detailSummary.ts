@@ -4,12 +4,11 @@
 // only for a few seconds; the page replaces the summary with the record as soon as that answers.
 import { asText } from '@/http/ApiResponse'
 import { ShopService } from '@/http/services'
-import type { Answer } from '@/http/services/operation'
+import type { Answer } from '@/http/ApiResponse'
 import type { CategoryRow, GoodsDetailRecord, GoodsKey, GoodsSummary } from '@/http/services/types/goods'
 import { loadedPage, pageLoader } from '@/kit/router'
-import { ROUTES } from '@/routeNames'
 import { toPage } from '@/utils/toPage'
-import { detailQuery, detailUrl } from './goodsRecord'
+import { DETAIL_KEYS, DETAIL_PATH, detailQuery, detailUrl } from './goodsRecord'
 
 /** How long a summary or a touch-down request stays usable. */
 export const HAND_OFF_FRESH_MS = 5000
@@ -32,7 +31,7 @@ export interface HandOffDeps {
 
 /** One text per detail query: the same goods and batch give the same text, whatever the key order. */
 export function keyText(key: Record<string, unknown>): string {
-  return ['id', 'pihao', 'specialId', 'integralGoodsId'].map((k) => asText(key[k])).join('\u0000')
+  return ['id', ...DETAIL_KEYS].map((k) => asText(key[k])).join('\u0000')
 }
 
 interface Held<T> {
@@ -83,8 +82,6 @@ export function createDetailHandOff(deps: HandOffDeps) {
 
   return { prefetch, give, take }
 }
-
-const DETAIL_PATH = ROUTES.shoppingShopdetail
 
 const handOff = createDetailHandOff({
   ask: (key) => ShopService.getGoodsDetail(key),

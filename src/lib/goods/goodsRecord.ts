@@ -4,9 +4,13 @@ import { asNumber, asText } from '@/http/ApiResponse'
 import { buildUrl } from '@/kit/url'
 import { formatMoney, isMoney } from '@/utils/moneyText'
 import type { GoodsSummary } from '@/http/services/types/goods'
-import { routeUrl } from '@/routeNames'
+import { ROUTES } from '@/routeNames'
 
-export const DETAIL_ROUTE = routeUrl('shoppingShopdetail')
+/** The goods detail: its route path (for its loader) and its address; every goods link is built from these. */
+export const DETAIL_PATH = ROUTES.shoppingShopdetail
+export const DETAIL_ROUTE = '/' + DETAIL_PATH
+/** The keys beside `id` that name one goods of a detail (batch, special offer, points goods). */
+export const DETAIL_KEYS = ['pihao', 'specialId', 'integralGoodsId'] as const
 
 export interface GoodsBadges {
   /** "RX": a prescription drug. */
@@ -89,7 +93,7 @@ export function inStockText(stock: unknown): '有货' | '缺货' {
  */
 export function detailQuery(
   r: { id?: unknown; goodsId?: unknown; pihao?: unknown; specialId?: unknown; integralGoodsId?: unknown },
-  keys: ReadonlyArray<'pihao' | 'specialId' | 'integralGoodsId'> = ['pihao', 'specialId', 'integralGoodsId'],
+  keys: ReadonlyArray<(typeof DETAIL_KEYS)[number]> = DETAIL_KEYS,
 ): Record<string, string> {
   const q: Record<string, string> = {}
   const id = r.goodsId !== undefined ? r.goodsId : r.id

@@ -1,7 +1,7 @@
 // The older catalogue pages' generic request (`getIndexdata`, which no endpoint serves yet: it resolves
 // nothing, so these pages show only their fixed texts), its result lists, and the legacy picture host.
 import { asRecords, asText } from '@/http/ApiResponse'
-import { checkedAddress, imgUrl } from '@/http/AppConfig'
+import { checkedAddress, imgUrl } from '@/config/AppConfig'
 import { IndexService } from '@/http/services'
 import type { IndexdataLists, IndexdataRequest } from '@/http/services/types/legacy'
 import type { GoodsSummary } from '@/http/services/types/goods'

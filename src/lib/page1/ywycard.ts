@@ -30,8 +30,8 @@ export type NoticeRow = Partial<Notice> & { createTime?: string | number }
 
 export function ywyCardDeps() {
   return {
-    getSalesAnalysis: () => UserService.getSalesAnalysis(),
-    getNotice: () => IndexService.getNotice(),
+    getSalesAnalysis: UserService.getSalesAnalysis,
+    getNotice: IndexService.getNotice,
     navigateTo: (url: string) => void navigateTo(url),
   }
 }

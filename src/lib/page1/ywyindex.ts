@@ -44,7 +44,7 @@ export function figureUrl(t: FigureTarget, usersfType: string): string {
 
 export function ywyIndexDeps() {
   return {
-    getCustomerStatistics: () => UserService.getCustomerStatistics(),
+    getCustomerStatistics: UserService.getCustomerStatistics,
     toast: (m: string) => toast(m),
     navigateTo: (url: string) => void navigateTo(url),
     usersfType: () => session.text('usersfType'),

@@ -51,8 +51,8 @@ export const ORDER_ENTRIES = [
 
 export function ywyUserDeps() {
   return {
-    getUserStatistics: () => UserService.getUserStatistics(),
-    getExamineCount: () => UserService.getExamineCount(),
+    getUserStatistics: UserService.getUserStatistics,
+    getExamineCount: UserService.getExamineCount,
     navigateTo: (url: string) => void navigateTo(url),
     usersfType: () => session.text('usersfType'),
   }

@@ -1,19 +1,18 @@
 // The one routine that turns a pay kind and the server's payment channel into a payment request and the
 // next page. Used by order confirmation (right after the order was created), the order list (an unpaid
 // order) and the wallet (a balance recharge). The tables it walks are in payTables.ts.
-import type { ApiResponse } from '@/http/ApiResponse'
+import type { ApiResponse, Answer } from '@/http/ApiResponse'
 import { asRecord, asText, isOk } from '@/http/ApiResponse'
 import { settle } from '@/http/settle'
 import { routeUrl } from '@/routeNames'
 import type { ShareCard } from '@/kit/payments'
 import type { BalancePayResult, CashierLink, CashierRequest, NativePayOrder, ShareLink } from '@/http/services/types/order'
-import { LINK_REFUSED, safeWebAddress } from '@/utils/links'
+import { LINK_REFUSED, safeWebAddress } from '@/kit/webview'
 import {
   PAY_TYPE_UNAVAILABLE, SHARE_PICTURE_PATH, SHARE_TEXT, SHARE_TITLE, WALLET_ROADS, isPaymentChannel, resultPageUrl,
   type PayKind, type WalletRoad,
 } from './payTables'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 /** The cashier request of an order ("1") or a recharge ("2"); 收钱吧 adds `payType` and `scene`. */
 type CashierCall = CashierRequest & ({ type: '1'; billNo: string } | { type: '2'; amount: string })
@@ -92,7 +91,7 @@ function webPage(form: 'plain' | 'json', p: WebPageParams): string {
 }
 
 /** Runs a request; a transport failure (already toasted by the client) counts as no answer. */
-async function send<T>(req: () => Answer<T>, sent?: () => void): Promise<ApiResponse<T> | undefined> {
+async function send<T>(req: () => Answer<T>, sent?: () => void): Answer<T> {
   const pending = req()
   sent?.()
   return settle(pending)

@@ -1,7 +1,7 @@
 // The customer and goods rankings: three measures as tags, each its own operation; the server ranks,
 // numbers and names the period, the page shows what it gets. Dates are sent as the pickers show them.
 import { ref } from 'vue'
-import { asNumber, asRecord, asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecord, asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { RankingAnswer, RankingQuery, RankingRow } from '@/http/services/types/salesReport'
 import { useReport } from '@/lib/report/useReport'
@@ -9,7 +9,7 @@ import { figureText } from '@/utils/money'
 import { toast } from '@/utils/toast'
 
 export type RankingKind = 'customer' | 'goods'
-type RankingOp = (q: RankingQuery) => Promise<ApiResponse<RankingAnswer> | undefined>
+type RankingOp = (q: RankingQuery) => Answer<RankingAnswer>
 
 export interface RankingTag {
   word: string
@@ -43,8 +43,8 @@ export function medalOf(r: Partial<RankingRow>): 0 | 1 | 2 | 3 {
 
 export function rankingDeps(kind: RankingKind) {
   const ops: readonly [RankingOp, RankingOp, RankingOp] = kind === 'customer'
-    ? [(q) => UserService.getPurchaseAmountTop(q), (q) => UserService.getPurchaseCountTop(q), (q) => UserService.getPurchaseGoodsTop(q)]
-    : [(q) => UserService.getGoodsSaleAmountTop(q), (q) => UserService.getGoodsSaleCountTop(q), (q) => UserService.getPurchaseCustomerCountTop(q)]
+    ? [UserService.getPurchaseAmountTop, UserService.getPurchaseCountTop, UserService.getPurchaseGoodsTop]
+    : [UserService.getGoodsSaleAmountTop, UserService.getGoodsSaleCountTop, UserService.getPurchaseCustomerCountTop]
   return { ops, toast: (m: string) => toast(m) }
 }
 

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import FilterPanel from './FilterPanel.vue'
 import DateRow from './DateRow.vue'
-import DatePickerPopup from './DatePickerPopup.vue'
+import DatePickerPopup from '@/components/DatePickerPopup.vue'
 import { useReport } from './useReport'
 
 afterEach(() => {

@@ -14,7 +14,7 @@
 //     <template #period><FilterChips v-model="r.showdata.orderType" :chips="periodChips('', '本月', '本日')" /></template>
 //   </FilterPanel>
 import { reactive, ref, type Ref, type UnwrapRef } from 'vue'
-import { isOk, type ApiResponse } from '@/http/ApiResponse'
+import { isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { usePaging, shortPage, type EndRule, type PageRequest, type Paging } from '@/utils/paging'
 import { echoedRange, rangeProblem, type RangePlace, type ReportRange } from './period'
 
@@ -29,7 +29,7 @@ export interface ReportOptions<F extends object, Row> {
    * Sends one load built from the filters (and, on paged reports, the page); the answer, or undefined
    * when the caller gets nothing.
    */
-  fetch(filters: ReportFilters<F>, page: PageRequest | undefined): Promise<ApiResponse<unknown> | undefined>
+  fetch(filters: ReportFilters<F>, page: PageRequest | undefined): Answer<unknown>
   /** The rows of an answer's `data`; "" (the server's empty list) counts as none. */
   rows(data: unknown): Row[] | ''
   /** Where the answer echoes its range: the echo overwrites both dates, whatever was picked. */

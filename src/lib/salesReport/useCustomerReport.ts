@@ -2,7 +2,7 @@
 // echoed range) and the orders of the effective customers (yxkhs). Both search by customer name, filter
 // by the direct-sales contact and a range; "重置" empties the dates only.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { CustomerReportQuery, CustomerVolumeReport, CustomerVolumeRow, EffectiveOrderRow } from '@/http/services/types/salesReport'
 import { echoedRange } from '@/lib/report/period'
@@ -15,7 +15,7 @@ import type { CardView } from '@/components/reportCard'
 export interface CustomerReportDeps<Row> {
   /** How a row is drawn. */
   card(row: Partial<Row>): CardView
-  fetch(q: CustomerReportQuery): Promise<ApiResponse<unknown> | undefined>
+  fetch(q: CustomerReportQuery): Answer<unknown>
   rows(data: unknown): Array<Partial<Row>>
   /** Reads the header (and the range) of an answer: the volume report only. */
   header: boolean
@@ -23,7 +23,7 @@ export interface CustomerReportDeps<Row> {
 }
 
 export const customerVolumeDeps = (): CustomerReportDeps<CustomerVolumeRow> => ({
-  fetch: (q) => UserService.getCompanyOrderNum(q),
+  fetch: UserService.getCompanyOrderNum,
   rows: (data) => asRecords<CustomerVolumeRow>(asRecord<CustomerVolumeReport>(data).list),
   header: true,
   card: (row) => ({
@@ -42,7 +42,7 @@ export const customerVolumeDeps = (): CustomerReportDeps<CustomerVolumeRow> => (
 })
 
 export const effectiveCustomerDeps = (): CustomerReportDeps<EffectiveOrderRow> => ({
-  fetch: (q) => UserService.getOrderDetail(q),
+  fetch: UserService.getOrderDetail,
   rows: (data) => asRecords<EffectiveOrderRow>(data),
   header: false,
   card: (row) => ({

@@ -1,6 +1,6 @@
 // The two drill-down pages of the goods-sales report: the orders holding one goods (xstj1) and the
 // members who bought it (xstj2), under the report's status, period and range until their own "重置".
-import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, type Answer } from '@/http/ApiResponse'
 import type { CardView } from '@/components/reportCard'
 import { time1Format } from '@/utils/filters'
 import { figureText } from '@/utils/money'
@@ -12,15 +12,15 @@ import { useReport } from '@/lib/report/useReport'
 import { toast } from '@/utils/toast'
 
 export interface XstjDrillDeps<Row> {
-  fetch(q: GoodsDrillQuery): Promise<ApiResponse<ServerList<Row>> | undefined>
+  fetch(q: GoodsDrillQuery): Answer<ServerList<Row>>
   toast(message: string): void
 }
 
 export const ordersOfGoodsDeps = (): XstjDrillDeps<GoodsOrderRow> => ({
-  fetch: (q) => UserService.getOrderTotalByGoodsSale(q), toast: (m) => toast(m),
+  fetch: UserService.getOrderTotalByGoodsSale, toast: (m) => toast(m),
 })
 export const buyersOfGoodsDeps = (): XstjDrillDeps<GoodsBuyerRow> => ({
-  fetch: (q) => UserService.getCustomerTotalByGoodsSale(q), toast: (m) => toast(m),
+  fetch: UserService.getCustomerTotalByGoodsSale, toast: (m) => toast(m),
 })
 
 export const orderCard = (row: Partial<GoodsOrderRow>): CardView => ({

@@ -1,7 +1,7 @@
 // The varieties held in a controlled-sales group (every store's, or one store's): renewing a variety
 // for 180 days, sharing it with another store, or applying to delete it.
 import { computed, reactive } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { GroupVariety, Paged, Rows } from '@/http/services/types/controlSales'
 import type { Id } from '@/http/services/types/common'
@@ -13,7 +13,6 @@ import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
 import { AFTER_SUCCESS_MS, xkxKitDeps, type XkxKitDeps } from './deps'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 /** 'group': every variety of the group; 'store': those of the store given by `companyId`. */
 export type VarietyScope = 'group' | 'store'
@@ -27,9 +26,9 @@ export interface VarietyDeps extends XkxKitDeps {
 export function varietyDeps(): VarietyDeps {
   return {
     ...xkxKitDeps(),
-    getGroupGoods: (q) => UserService.getGroupGoods(q),
-    continueToHold: (b) => UserService.continueToHold(b),
-    delGroupGoods: (b) => UserService.delGroupGoods(b),
+    getGroupGoods: UserService.getGroupGoods,
+    continueToHold: UserService.continueToHold,
+    delGroupGoods: UserService.delGroupGoods,
   }
 }
 

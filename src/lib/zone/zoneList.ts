@@ -2,7 +2,7 @@
 // page-visit record and whether the answer's `message` is the top picture. Pages of ten under the goods
 // filter; a visit record goes with every load.
 import { ref } from 'vue'
-import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { IndexService, ShopService } from '@/http/services'
 import type { ZoneGoodsQuery } from '@/http/services/types/catalogue'
 import type { ServerList } from '@/http/services/types/common'
@@ -15,7 +15,6 @@ import { filterFields, type FilterFields } from '@/components/GoodsFilter/filter
 import { useGoodsFilter, type FilterListsApi } from '@/components/GoodsFilter/useGoodsFilter'
 import { usePaging, type EndInfo, type EndRule } from '@/utils/paging'
 
-type Answer<T> = Promise<ApiResponse<T> | undefined>
 type ZoneOp = (q: ZoneGoodsQuery) => Answer<ServerList<GoodsSummary>>
 
 export type ZoneOperation = 'getGoodsByCategory' | 'getappAreaGoodsSelfGoods' | 'getNewGoods' | 'getSoonGoodsSize' | 'getControlGoods' | 'getShopByType'
@@ -37,10 +36,10 @@ export function zoneListDeps(): ZoneListDeps {
       getControlGoods: (q) => IndexService.getControlGoods({ ...q }),
       getShopByType: (q) => IndexService.getShopByType({ ...q }),
     },
-    getfindBrand: () => ShopService.getfindBrand(),
-    getappFactory: () => ShopService.getappFactory(),
-    getappGoodsLabelfind: () => ShopService.getappGoodsLabelfind(),
-    addRecordPage: (r) => IndexService.addRecordPage(r),
+    getfindBrand: ShopService.getfindBrand,
+    getappFactory: ShopService.getappFactory,
+    getappGoodsLabelfind: ShopService.getappGoodsLabelfind,
+    addRecordPage: IndexService.addRecordPage,
     stopPullDown: stopPullDownRefresh,
   }
 }

@@ -1,7 +1,7 @@
 // The store form: an application for a further store, or the resubmission of a rejected one, with its
 // company type, licences, region and the documents the type needs.
 import { reactive } from 'vue'
-import { asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { CertDocType } from '@/http/services/types/account'
 import type { Id, ServerList } from '@/http/services/types/common'
@@ -16,6 +16,7 @@ import { ROWS_NOT_LOADED, firstMissing, missingMessage, rowsOfDocTypes, rowsToSe
 import { uploadDeps, useCertUpload, type UploadDeps } from '@/lib/cert/certUpload'
 import { storeDetailOf } from '@/lib/account/storeDetail'
 import { BUSINESS_DATE_PROMPT, LICENSE_DATE_PROMPT, typeNamesOf, type CompanyFields } from '@/lib/account/companyTypes'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export const SUBMITTED = '申请成功，请耐心等待审核'
 
@@ -45,9 +46,9 @@ export function storeApplyRequest(
 }
 
 export interface StoreFormDeps {
-  appCompanyType(): Promise<ApiResponse<ServerList<CompanyTypeEntry>> | undefined>
-  getCompanyDetail(q: { companyId: Id }): Promise<ApiResponse<unknown> | undefined>
-  getCertDocByType(q: { companyType: string }): Promise<ApiResponse<ServerList<CertDocType>> | undefined>
+  appCompanyType(): Answer<ServerList<CompanyTypeEntry>>
+  getCompanyDetail(q: { companyId: Id }): Answer<unknown>
+  getCertDocByType(q: { companyType: string }): Answer<ServerList<CertDocType>>
   addapplyCompany(body: StoreApplyRequest): Promise<ApiResponse | undefined>
   toast(message: string): void
   navigateBack(): void
@@ -55,18 +56,22 @@ export interface StoreFormDeps {
   upload: UploadDeps
 }
 
-export const storeFormDeps = (setTimeout: StoreFormDeps['setTimeout']): StoreFormDeps => ({
-  appCompanyType: () => IndexService.appCompanyType(),
-  getCompanyDetail: (q) => IndexService.getCompanyDetail(q),
-  getCertDocByType: (q) => IndexService.getCertDocByType(q),
-  addapplyCompany: (b) => IndexService.addapplyCompany(b),
-  toast: (m) => toast(m),
-  navigateBack: () => navigateBack(1),
-  setTimeout,
-  upload: uploadDeps(),
-})
+export function storeFormDeps(): StoreFormDeps {
+  const timers = usePageTimers()
+  const setTimeout: StoreFormDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  return {
+    appCompanyType: IndexService.appCompanyType,
+    getCompanyDetail: IndexService.getCompanyDetail,
+    getCertDocByType: IndexService.getCertDocByType,
+    addapplyCompany: IndexService.addapplyCompany,
+    toast: (m) => toast(m),
+    navigateBack: () => navigateBack(1),
+    setTimeout,
+    upload: uploadDeps(),
+  }
+}
 
-export function useStoreForm(deps: StoreFormDeps) {
+export function useStoreForm(deps: StoreFormDeps = storeFormDeps()) {
   const state = reactive({
     companyId: '' as Id,
     types: [] as string[],

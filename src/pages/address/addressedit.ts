@@ -1,16 +1,16 @@
 // The store detail page: one store, read-only, with its documents.
 import { reactive } from 'vue'
-import { type ApiResponse } from '@/http/ApiResponse'
+import { type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { Id } from '@/http/services/types/common'
 import type { Query } from '@/kit/url'
 import { storeDetailOf, type StoreView } from '@/lib/account/storeDetail'
 
 export interface StoreDetailDeps {
-  getCompanyDetail(q: { companyId: Id }): Promise<ApiResponse<unknown> | undefined>
+  getCompanyDetail(q: { companyId: Id }): Answer<unknown>
 }
 
-export const storeDetailDeps = (): StoreDetailDeps => ({ getCompanyDetail: (q) => IndexService.getCompanyDetail(q) })
+export const storeDetailDeps = (): StoreDetailDeps => ({ getCompanyDetail: IndexService.getCompanyDetail })
 
 export function useStoreDetail(deps: StoreDetailDeps = storeDetailDeps()) {
   const state = reactive({ id: '', store: undefined as StoreView | undefined, loading: false, failed: false })

@@ -1,6 +1,6 @@
 // The store list: every store of the account with its review state, the default ordering store, and the
 // ways to a store's detail, form, qualifications and document repair.
-import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { NullableList } from '@/http/services/types/common'
 import type { StoreRow } from '@/http/services/types/stores'
@@ -43,7 +43,7 @@ export const opensForm = (status: string): boolean => status === '未通过'
 export const canBeDefault = (status: string): boolean => status === '正常'
 
 export interface StoreListDeps {
-  getAllCompanyList(): Promise<ApiResponse<NullableList<StoreRow>> | undefined>
+  getAllCompanyList(): Answer<NullableList<StoreRow>>
   navigateTo(url: string): void
   navigateBack(): void
   toast(message: string): void
@@ -51,7 +51,7 @@ export interface StoreListDeps {
 }
 
 export const storeListDeps = (): StoreListDeps => ({
-  getAllCompanyList: () => UserService.getAllCompanyList(),
+  getAllCompanyList: UserService.getAllCompanyList,
   navigateTo,
   navigateBack: () => navigateBack(1),
   toast: (m) => toast(m),

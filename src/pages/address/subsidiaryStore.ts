@@ -1,7 +1,7 @@
 // Chain branches: the bound branch accounts, searched and paged (a page without rows ends the paging),
 // binding a further account by its name and unbinding one.
 import { reactive } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { BranchBinding, BranchQuery } from '@/http/services/types/stores'
@@ -37,7 +37,7 @@ export function branchRowOf(r: Partial<BranchBinding>): BranchRow {
 }
 
 export interface BranchDeps {
-  getBindBranchCompany(q: BranchQuery): Promise<ApiResponse<ServerList<BranchBinding>> | undefined>
+  getBindBranchCompany(q: BranchQuery): Answer<ServerList<BranchBinding>>
   addBindBranchCompany(body: { name: string }): Promise<ApiResponse | undefined>
   liftBindBranchCompany(body: { name: string }): Promise<ApiResponse | undefined>
   modal(o: ModalOptions): Promise<ModalResult>
@@ -45,9 +45,9 @@ export interface BranchDeps {
 }
 
 export const branchDeps = (): BranchDeps => ({
-  getBindBranchCompany: (q) => UserService.getBindBranchCompany(q),
-  addBindBranchCompany: (b) => UserService.addBindBranchCompany(b),
-  liftBindBranchCompany: (b) => UserService.liftBindBranchCompany(b),
+  getBindBranchCompany: UserService.getBindBranchCompany,
+  addBindBranchCompany: UserService.addBindBranchCompany,
+  liftBindBranchCompany: UserService.liftBindBranchCompany,
   modal: showModal,
   toast: (m) => toast(m),
 })

@@ -1,6 +1,6 @@
 // Document repair: a new set of qualification photos for one store, by the documents its type needs.
 import { reactive } from 'vue'
-import { isOk, type ApiResponse } from '@/http/ApiResponse'
+import { isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { IndexService, UserService } from '@/http/services'
 import type { CertDocType } from '@/http/services/types/account'
 import type { ServerList } from '@/http/services/types/common'
@@ -12,9 +12,10 @@ import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { ROWS_NOT_LOADED, rowsOfDocTypes, rowsToSend, type DocRow } from '@/lib/cert/certDocs'
 import { uploadDeps, useCertUpload, type UploadDeps } from '@/lib/cert/certUpload'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export interface RepairDeps {
-  getCertDocByType(q: { companyType: string }): Promise<ApiResponse<ServerList<CertDocType>> | undefined>
+  getCertDocByType(q: { companyType: string }): Answer<ServerList<CertDocType>>
   repairCompanyData(body: StoreRepairRequest): Promise<ApiResponse | undefined>
   storedAccount(): string
   toast(message: string): void
@@ -23,17 +24,21 @@ export interface RepairDeps {
   upload: UploadDeps
 }
 
-export const repairDeps = (setTimeout: RepairDeps['setTimeout']): RepairDeps => ({
-  getCertDocByType: (q) => IndexService.getCertDocByType(q),
-  repairCompanyData: (b) => UserService.repairCompanyData(b),
-  storedAccount: () => session.text('account'),
-  toast: (m) => toast(m),
-  navigateBack: () => navigateBack(1),
-  setTimeout,
-  upload: uploadDeps(),
-})
+export function repairDeps(): RepairDeps {
+  const timers = usePageTimers()
+  const setTimeout: RepairDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  return {
+    getCertDocByType: IndexService.getCertDocByType,
+    repairCompanyData: UserService.repairCompanyData,
+    storedAccount: () => session.text('account'),
+    toast: (m) => toast(m),
+    navigateBack: () => navigateBack(1),
+    setTimeout,
+    upload: uploadDeps(),
+  }
+}
 
-export function useRepair(deps: RepairDeps) {
+export function useRepair(deps: RepairDeps = repairDeps()) {
   const state = reactive({ id: '', type: '', rows: [] as DocRow[], loaded: false, failed: false })
   const upload = useCertUpload(() => state.rows, { checked: true }, deps.upload)
   const busy = useBusy()

@@ -10,6 +10,7 @@ import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { regionLabel, type Region } from '@/utils/regions'
 import { firstProblem } from '@/lib/account/formChecks'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export type AddressForm = Partial<AddressRow> & { name: string; phone: string; province: string; city: string; district: string; detail: string }
 
@@ -50,16 +51,20 @@ export interface AddressFormDeps {
   setTimeout(fn: () => void, ms: number): void
 }
 
-export const addressFormDeps = (setTimeout: AddressFormDeps['setTimeout']): AddressFormDeps => ({
-  addAddress: (b) => UserService.addAddress(b),
-  updateAddress: (b) => UserService.updateAddress(b),
-  storedUserId: () => session.text('userid'),
-  toast: (m) => toast(m),
-  navigateBack: () => navigateBack(1),
-  setTimeout,
-})
+export function addressFormDeps(): AddressFormDeps {
+  const timers = usePageTimers()
+  const setTimeout: AddressFormDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  return {
+    addAddress: UserService.addAddress,
+    updateAddress: UserService.updateAddress,
+    storedUserId: () => session.text('userid'),
+    toast: (m) => toast(m),
+    navigateBack: () => navigateBack(1),
+    setTimeout,
+  }
+}
 
-export function useAddressForm(deps: AddressFormDeps) {
+export function useAddressForm(deps: AddressFormDeps = addressFormDeps()) {
   const state = reactive({ edit: false, form: newAddress(''), regionOpen: false })
   const busy = useBusy()
   const regionShown = () => regionLabel(state.form)

@@ -1,6 +1,6 @@
 // The delivery address list: the account's addresses, delete, edit and add, and the choice of one
 // address for the page below it.
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { AddressQuery } from '@/http/services/types/account'
 import type { Id } from '@/http/services/types/common'
@@ -14,6 +14,7 @@ import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { regionText } from '@/utils/regions'
 import { addressChoice } from '@/lib/account/addressChoice'
+import { usePageTimers } from '@/kit/pageHooks'
 
 /** The choice handed back: the row as listed, with the receiver's index when it gave one. */
 export function choiceOf(row: Partial<AddressRow>, selsectid: string | undefined): AddressChoice {
@@ -30,7 +31,7 @@ export const regionOf = (row: Partial<AddressRow>): string =>
   regionText({ province: asText(row.province), city: asText(row.city), district: asText(row.district) })
 
 export interface AddressListDeps {
-  getAddress(q: AddressQuery): Promise<ApiResponse<unknown> | undefined>
+  getAddress(q: AddressQuery): Answer<unknown>
   delAddress(ids: Id[]): Promise<ApiResponse | undefined>
   storedUserId(): string
   handBack(choice: AddressChoice): void
@@ -39,17 +40,21 @@ export interface AddressListDeps {
   setTimeout(fn: () => void, ms: number): void
 }
 
-export const addressListDeps = (setTimeout: AddressListDeps['setTimeout']): AddressListDeps => ({
-  getAddress: (q) => UserService.getAddress(q),
-  delAddress: (ids) => UserService.delAddress(ids),
-  storedUserId: () => session.text('userid'),
-  handBack: (c) => addressChoice.give(c),
-  navigateTo,
-  toast: (m) => toast(m),
-  setTimeout,
-})
+export function addressListDeps(): AddressListDeps {
+  const timers = usePageTimers()
+  const setTimeout: AddressListDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  return {
+    getAddress: UserService.getAddress,
+    delAddress: UserService.delAddress,
+    storedUserId: () => session.text('userid'),
+    handBack: (c) => addressChoice.give(c),
+    navigateTo,
+    toast: (m) => toast(m),
+    setTimeout,
+  }
+}
 
-export function useAddressList(deps: AddressListDeps) {
+export function useAddressList(deps: AddressListDeps = addressListDeps()) {
   const query = { selsectid: undefined as string | undefined, companyId: undefined as string | undefined }
   const busy = useBusy()
   // Every show: the rows empty and come again, so an address added or edited is listed on return.

@@ -17,7 +17,11 @@ export interface AnnounceDeps {
   getIndexdata(r: IndexdataRequest, label: string): Promise<IndexdataLists | undefined>
 }
 
-export function useAnnounce(deps: AnnounceDeps = { getIndexdata: (r, l) => IndexService.getIndexdata(r, l) }) {
+export function announceDeps(): AnnounceDeps {
+  return { getIndexdata: (r, l) => IndexService.getIndexdata(r, l) }
+}
+
+export function useAnnounce(deps: AnnounceDeps = announceDeps()) {
   /** Shown once an answer held an empty first list. */
   const emptyShown = ref(false)
   const paging = usePaging<Partial<AnnouncementRow>>({

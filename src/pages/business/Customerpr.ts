@@ -1,6 +1,6 @@
 // The control-group order query: two optional keywords, then the table the server returns for them.
 import { reactive } from 'vue'
-import { asList, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asList, asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { GroupOrderAnswer, GroupOrderRow, Paged } from '@/http/services/types/controlSales'
 import { navigateTo } from '@/kit/router'
@@ -8,12 +8,19 @@ import type { Query } from '@/kit/url'
 import { routeUrl } from '@/routeNames'
 import { usePaging } from '@/utils/paging'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
-export function useGroupOrderQuery(open: (url: string) => void = (url) => void navigateTo(url)) {
+export interface GroupOrderQueryDeps {
+  navigateTo(url: string): void
+}
+
+export function groupOrderQueryDeps(): GroupOrderQueryDeps {
+  return { navigateTo: (url) => void navigateTo(url) }
+}
+
+export function useGroupOrderQuery(deps: GroupOrderQueryDeps = groupOrderQueryDeps()) {
   const state = reactive({ groupName: '', companyName: '' })
   function query(): void {
-    open(routeUrl('businessCustomerform', { groupName: state.groupName, companyName: state.companyName }))
+    deps.navigateTo(routeUrl('businessCustomerform', { groupName: state.groupName, companyName: state.companyName }))
   }
   return { state, query }
 }
@@ -29,7 +36,11 @@ export function groupOrderCells(r: Partial<GroupOrderRow>): string[] {
   return [r.groupName, r.companyName, r.goodsName, r.specs, r.buyCount, r.buyNumber].map((v) => asText(v))
 }
 
-export function useGroupOrderTable(deps: GroupOrderTableDeps = { getGroupGoodsOrderList: (q) => UserService.getGroupGoodsOrderList(q) }) {
+export function groupOrderTableDeps(): GroupOrderTableDeps {
+  return { getGroupGoodsOrderList: UserService.getGroupGoodsOrderList }
+}
+
+export function useGroupOrderTable(deps: GroupOrderTableDeps = groupOrderTableDeps()) {
   const state = reactive({ groupName: '', companyName: '', title: '' })
   const paging = usePaging<string[]>({
     pageSize: GROUP_ORDER_PAGE,

@@ -1,7 +1,7 @@
 // 客户详情: one customer store as its registration left it. The fields may be changed on the screen, but
 // the page sends nothing; it only reads the store, the company types and a type's documents.
 import { computed, reactive, ref } from 'vue'
-import { asList, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asList, asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { CertDocRow, CertDocType, CompanyType, StoreDetail } from '@/http/services/types/account'
 import { settle } from '@/http/settle'
@@ -9,16 +9,16 @@ import type { Query } from '@/kit/url'
 import { regionText as joinRegion, type Region } from '@/utils/regions'
 
 export interface AddressDeps {
-  getCompanyDetail(q: { companyId: string }): Promise<ApiResponse<unknown> | undefined>
-  appCompanyType(): Promise<ApiResponse<unknown> | undefined>
-  getCertDocByType(q: { companyType: string }): Promise<ApiResponse<unknown> | undefined>
+  getCompanyDetail(q: { companyId: string }): Answer<unknown>
+  appCompanyType(): Answer<unknown>
+  getCertDocByType(q: { companyType: string }): Answer<unknown>
 }
 
 export function addressDeps(): AddressDeps {
   return {
-    getCompanyDetail: (q) => IndexService.getCompanyDetail(q),
-    appCompanyType: () => IndexService.appCompanyType(),
-    getCertDocByType: (q) => IndexService.getCertDocByType(q),
+    getCompanyDetail: IndexService.getCompanyDetail,
+    appCompanyType: IndexService.appCompanyType,
+    getCertDocByType: IndexService.getCertDocByType,
   }
 }
 

@@ -9,6 +9,9 @@ import { useReport } from '@/lib/report/useReport'
 import { routeUrl } from '@/routeNames'
 import { toast } from '@/utils/toast'
 
+/** Every service and platform call the page makes: tests pass fakes of these. */
+export type CsListDeps = ReturnType<typeof csListDeps>
+
 export function csListDeps() {
   return {
     getPreliminaryTrialOrder: (q: RefundReviewQuery) => UserService.getPreliminaryTrialOrder(q),
@@ -18,7 +21,7 @@ export function csListDeps() {
   }
 }
 
-export function useCsList(deps: ReturnType<typeof csListDeps> = csListDeps()) {
+export function useCsList(deps: CsListDeps = csListDeps()) {
   const list = useReport<object, Partial<RefundReviewOrder>>({
     filters: {},
     range: monthToDate(deps.now()),

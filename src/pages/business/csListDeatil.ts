@@ -4,11 +4,14 @@ import type { RefundLine } from '@/http/services/types/salesman'
 import type { Query } from '@/kit/url'
 import { useWholeList } from '@/utils/wholeList'
 
+/** Every service and platform call the page makes: tests pass fakes of these. */
+export type CsListDeatilDeps = ReturnType<typeof csListDeatilDeps>
+
 export function csListDeatilDeps() {
   return { getReturnPartOrder: (q: { billNo: string }) => UserService.getReturnPartOrder(q) }
 }
 
-export function useCsListDeatil(deps = csListDeatilDeps()) {
+export function useCsListDeatil(deps: CsListDeatilDeps = csListDeatilDeps()) {
   let billNo = ''
   const lines = useWholeList<RefundLine>(() => deps.getReturnPartOrder({ billNo }))
 

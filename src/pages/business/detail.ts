@@ -1,6 +1,6 @@
 // 资料详情: one store registration and the decision on it: approve at once, or reject with a reason.
 import { reactive, ref } from 'vue'
-import { asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ExamineCompanyRequest, StoreRegistration } from '@/http/services/types/salesman'
 import { settle } from '@/http/settle'
@@ -8,30 +8,33 @@ import { navigateBack } from '@/kit/router'
 import type { Query } from '@/kit/url'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export const NEED_REASON = '请输入拒绝原因'
 export const REVIEWED = '审核成功'
 export const BACK_AFTER_MS = 500
 
 export interface DetailDeps {
-  getCompanyById(q: { id: string }): Promise<ApiResponse<unknown> | undefined>
-  examineCompany(req: ExamineCompanyRequest): Promise<ApiResponse<unknown> | undefined>
+  getCompanyById(q: { id: string }): Answer<unknown>
+  examineCompany(req: ExamineCompanyRequest): Answer<unknown>
   toast(message: string): void
   back(): void
   setTimeout(fn: () => void, ms: number): void
 }
 
-export function detailDeps(setTimeout: DetailDeps['setTimeout']): DetailDeps {
+export function detailDeps(): DetailDeps {
+  const timers = usePageTimers()
+  const setTimeout: DetailDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
-    getCompanyById: (q) => UserService.getCompanyById(q),
-    examineCompany: (req) => UserService.examineCompany(req),
+    getCompanyById: UserService.getCompanyById,
+    examineCompany: UserService.examineCompany,
     toast: (m) => toast(m),
     back: () => navigateBack(1),
     setTimeout,
   }
 }
 
-export function useStoreReview(deps: DetailDeps) {
+export function useStoreReview(deps: DetailDeps = detailDeps()) {
   const detail = ref<Partial<StoreRegistration>>({})
   const status = ref<'loading' | 'done' | 'failed'>('loading')
   const popup = reactive({ show: false, sendText: '' })

@@ -1,7 +1,7 @@
 // The real calls behind entering a customer's account, shared by both customer lists.
 import { UserService } from '@/http/services'
 import { reLaunch } from '@/kit/router'
-import { SHELL_PAGE } from '@/pages'
+import { ROUTES } from '@/routeNames'
 import { session, startActing } from '@/state/session'
 import { chooseOrderingStore, type StoreOption } from '@/utils/storeChoice'
 import type { EnterDeps } from './enterCustomer'
@@ -10,7 +10,7 @@ export function enterDeps(pick: (o: StoreOption[]) => Promise<StoreOption | unde
   return {
     startActing,
     setSelectMd: (v) => session.setAsksStore(v),
-    reLaunchShell: () => void reLaunch('/' + SHELL_PAGE),
+    reLaunchShell: () => void reLaunch('/' + ROUTES.indexIndex),
     chooseStore: () => chooseOrderingStore({ pick, setTimeout }),
   }
 }

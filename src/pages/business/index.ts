@@ -35,11 +35,14 @@ export const BLOCKS: ReadonlyArray<{ title: string; tiles: readonly Tile[] }> = 
   },
 ]
 
+/** Every service and platform call the page makes: tests pass fakes of these. */
+export type BusinessIndexDeps = ReturnType<typeof businessIndexDeps>
+
 export function businessIndexDeps() {
-  return { getCustomerStatistics: () => UserService.getCustomerStatistics() }
+  return { getCustomerStatistics: UserService.getCustomerStatistics }
 }
 
-export function useBusinessIndex(deps = businessIndexDeps()) {
+export function useBusinessIndex(deps: BusinessIndexDeps = businessIndexDeps()) {
   const figures = ref<Partial<SalesmanFigures>>({})
   async function load(): Promise<void> {
     const f = figuresOf(await settle(deps.getCustomerStatistics()))

@@ -1,6 +1,6 @@
 // Customer qualifications: the salesman's customer accounts with their store and anomaly counts, and
 // one account's stores with their document state. Both search by a text and page by ten.
-import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { QualificationQuery, QualificationStore, QualificationSummary } from '@/http/services/types/team'
@@ -12,7 +12,7 @@ import { toast } from '@/utils/toast'
 import { time1Format } from '@/utils/filters'
 import type { CardView } from '@/components/reportCard'
 
-type Fetch<Row> = (q: QualificationQuery) => Promise<ApiResponse<ServerList<Row>> | undefined>
+type Fetch<Row> = (q: QualificationQuery) => Answer<ServerList<Row>>
 
 export function khjzDeps() {
   return {

@@ -1,6 +1,6 @@
 // 门店审核: the store registrations assigned to the salesman, waiting or reviewed.
 import { ref } from 'vue'
-import type { ApiResponse } from '@/http/ApiResponse'
+import type { Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ReviewStoreRow } from '@/http/services/types/salesman'
 import { navigateTo } from '@/kit/router'
@@ -12,14 +12,17 @@ export const REVIEW_TABS: readonly ReviewTab[] = ['待审核', '已审核']
 /** The tab as the server's `status`: "否" not yet examined, "是" examined. */
 export const statusOfTab = (t: ReviewTab): '否' | '是' => (t === '待审核' ? '否' : '是')
 
+/** Every service and platform call the page makes: tests pass fakes of these. */
+export type MemberlistDeps = ReturnType<typeof memberlistDeps>
+
 export function memberlistDeps() {
   return {
-    getCompanyByStatus: (q: { status: '是' | '否' }): Promise<ApiResponse<unknown> | undefined> => UserService.getCompanyByStatus(q),
+    getCompanyByStatus: (q: { status: '是' | '否' }): Answer<unknown> => UserService.getCompanyByStatus(q),
     navigateTo: (url: string) => void navigateTo(url),
   }
 }
 
-export function useMemberlist(deps = memberlistDeps()) {
+export function useMemberlist(deps: MemberlistDeps = memberlistDeps()) {
   const tab = ref<ReviewTab>('待审核')
   const rows = useWholeList<ReviewStoreRow>(() => deps.getCompanyByStatus({ status: statusOfTab(tab.value) }))
 

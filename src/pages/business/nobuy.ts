@@ -2,6 +2,7 @@
 import { reactive } from 'vue'
 import { navigateTo } from '@/kit/router'
 import { routeUrl } from '@/routeNames'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export const PRESETS = [
   { buytype: '1', days: '60', label: '60天' },
@@ -17,11 +18,13 @@ export interface NobuyDeps {
   setTimeout(fn: () => void, ms: number): void
 }
 
-export function nobuyDeps(setTimeout: NobuyDeps['setTimeout']): NobuyDeps {
+export function nobuyDeps(): NobuyDeps {
+  const timers = usePageTimers()
+  const setTimeout: NobuyDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return { navigateTo: (url) => void navigateTo(url), setTimeout }
 }
 
-export function useNobuy(deps: NobuyDeps) {
+export function useNobuy(deps: NobuyDeps = nobuyDeps()) {
   const state = reactive({ postMoney: '60', buytype: '1', money: '' })
 
   function choose(p: (typeof PRESETS)[number]): void {

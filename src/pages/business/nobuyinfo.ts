@@ -8,6 +8,9 @@ import { useReport } from '@/lib/report/useReport'
 import { shortList } from '@/utils/paging'
 import { toast } from '@/utils/toast'
 
+/** Every service and platform call the page makes: tests pass fakes of these. */
+export type NobuyinfoDeps = ReturnType<typeof nobuyinfoDeps>
+
 export function nobuyinfoDeps() {
   return {
     noSaleCompany: (q: DormantQuery) => UserService.noSaleCompany(q),
@@ -15,7 +18,7 @@ export function nobuyinfoDeps() {
   }
 }
 
-export function useNobuyinfo(deps: ReturnType<typeof nobuyinfoDeps> = nobuyinfoDeps()) {
+export function useNobuyinfo(deps: NobuyinfoDeps = nobuyinfoDeps()) {
   const list = useReport<{ dates: string }, Partial<DormantCustomer>>({
     filters: { dates: '' },
     fetch: (f, page) => deps.noSaleCompany({ pageNo: page?.pageNo ?? 1, pageSize: page?.pageSize ?? 10, dates: f.dates }),

@@ -1,10 +1,10 @@
 // A read-only view of one order for a salesman: each store part's delivery contact and goods strip,
 // then the order's status, methods, invoice and amounts, shown as the server sends them.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { OrderService } from '@/http/services'
 import { settle } from '@/http/settle'
-import { imgUrl } from '@/http/AppConfig'
+import { imgUrl } from '@/config/AppConfig'
 import type { OrderLine, OrderPartStore, OrderRecord, OrderStorePart } from '@/http/services/types/order'
 import type { ServerList } from '@/http/services/types/common'
 import { navigateTo } from '@/kit/router'
@@ -12,7 +12,6 @@ import type { Query } from '@/kit/url'
 import { routeUrl } from '@/routeNames'
 import { time1Format } from '@/utils/filters'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 export interface PartBlock {
   contact: string
@@ -49,7 +48,7 @@ export interface SalesmanOrderDetailDeps {
 }
 
 export function salesmanOrderDetailDeps(): SalesmanOrderDetailDeps {
-  return { getOrderById: (q) => OrderService.getOrderById(q), navigateTo: (url) => void navigateTo(url) }
+  return { getOrderById: OrderService.getOrderById, navigateTo: (url) => void navigateTo(url) }
 }
 
 export function useSalesmanOrderDetail(deps: SalesmanOrderDetailDeps = salesmanOrderDetailDeps()) {

@@ -1,11 +1,10 @@
 // The commission account: its three totals and the records received or withdrawn for a range, ten at a
 // time until the whole list is short. Shown again (back from a withdrawal), it loads afresh.
-import { reactive, ref } from 'vue'
-import { asRecord, asRecords, asText, isOk } from '@/http/ApiResponse'
-import { settle } from '@/http/settle'
+import { asRecords, asText } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
-import type { CommissionAccount, CommissionRecord, CommissionRecordQuery, CommissionRecordType } from '@/http/services/types/team'
+import type { CommissionRecord, CommissionRecordQuery, CommissionRecordType } from '@/http/services/types/team'
 import { navigateTo } from '@/kit/router'
+import { useCommissionAccount } from '@/lib/commission/commissionAccount'
 import { useReport } from '@/lib/report/useReport'
 import { routeUrl } from '@/routeNames'
 import { compareMoney, isMoney } from '@/utils/money'
@@ -26,33 +25,19 @@ export function recordAmount(type: CommissionRecordType, r: Partial<CommissionRe
   return sign + asText(v)
 }
 
-/** The account's figures, 0 until the server has answered. */
-export function useCommissionAccount(get: () => ReturnType<typeof UserService.getCashAdvanceAmount>) {
-  const account = reactive<Required<CommissionAccount>>({ totalCashAdvanceAmount: 0, canCashAdvanceAmount: 0, applyAmount: 0 })
-  /** The server has answered at least once: the available amount is known. */
-  const known = ref(false)
-  async function load(): Promise<void> {
-    const r = await settle(get())
-    if (!isOk(r)) return
-    const d = asRecord<CommissionAccount>(r.data)
-    account.totalCashAdvanceAmount = d.totalCashAdvanceAmount ?? 0
-    account.canCashAdvanceAmount = d.canCashAdvanceAmount ?? 0
-    account.applyAmount = d.applyAmount ?? 0
-    known.value = true
-  }
-  return { account, known, load }
-}
+/** Every service and platform call the page makes: tests pass fakes of these. */
+export type SqtxDeps = ReturnType<typeof sqtxDeps>
 
 export function sqtxDeps() {
   return {
-    getCashAdvanceAmount: () => UserService.getCashAdvanceAmount(),
+    getCashAdvanceAmount: UserService.getCashAdvanceAmount,
     getCashAdvanceList: (q: CommissionRecordQuery) => UserService.getCashAdvanceList(q),
     navigateTo: (url: string) => void navigateTo(url),
     toast: (m: string) => toast(m),
   }
 }
 
-export function useSqtx(deps: ReturnType<typeof sqtxDeps> = sqtxDeps()) {
+export function useSqtx(deps: SqtxDeps = sqtxDeps()) {
   const figures = useCommissionAccount(deps.getCashAdvanceAmount)
   const records = useReport<{ type: CommissionRecordType }, Partial<CommissionRecord>>({
     filters: { type: '收入' },

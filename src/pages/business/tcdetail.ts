@@ -1,16 +1,15 @@
 // One order's commission, line by line. A provincial head also sees his own figures and the district
 // head's accrual.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { OrderService } from '@/http/services'
 import { settle } from '@/http/settle'
-import { imgUrl } from '@/http/AppConfig'
+import { imgUrl } from '@/config/AppConfig'
 import type { CommissionDetail, CommissionLine } from '@/http/services/types/commission'
 import type { Query } from '@/kit/url'
 import { session } from '@/state/session'
 import { timeFormat } from '@/utils/filters'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 export interface TcDetailDeps {
   orderCommissionAmountDetail(q: { billNo: string; companyId: string }): Answer<CommissionDetail>
@@ -19,7 +18,7 @@ export interface TcDetailDeps {
 
 export function tcDetailDeps(): TcDetailDeps {
   return {
-    orderCommissionAmountDetail: (q) => OrderService.orderCommissionAmountDetail(q),
+    orderCommissionAmountDetail: OrderService.orderCommissionAmountDetail,
     rank: () => session.text('usersfType'),
   }
 }

@@ -12,7 +12,7 @@ import { checkAmount } from '@/utils/typedAmount'
 import { shortList, usePaging, type EndRule } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
-import { useCommissionAccount } from './sqtx'
+import { useCommissionAccount } from '@/lib/commission/commissionAccount'
 
 export const AMOUNT_MISSING = '请输入提现金额'
 export const AMOUNT_INVALID = '请输入正确的提现金额'
@@ -31,10 +31,13 @@ export function rejectionReason(r: Partial<WithdrawalRequest>): string {
   return ''
 }
 
+/** Every service and platform call the page makes: tests pass fakes of these. */
+export type TxDeps = ReturnType<typeof txDeps>
+
 export function txDeps() {
   const timers = usePageTimers()
   return {
-    getCashAdvanceAmount: () => UserService.getCashAdvanceAmount(),
+    getCashAdvanceAmount: UserService.getCashAdvanceAmount,
     getApplyCashAdvanceList: (q: WithdrawalListQuery) => UserService.getApplyCashAdvanceList(q),
     applyCashAdvance: (b: WithdrawalApply) => UserService.applyCashAdvance(b),
     later: (fn: () => void, ms: number) => void timers.setTimeout(fn, ms),
@@ -42,7 +45,7 @@ export function txDeps() {
   }
 }
 
-export function useTx(deps: ReturnType<typeof txDeps> = txDeps()) {
+export function useTx(deps: TxDeps = txDeps()) {
   const money = ref('')
   const figures = useCommissionAccount(deps.getCashAdvanceAmount)
   const busy = useBusy()

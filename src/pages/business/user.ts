@@ -1,6 +1,6 @@
 // The standalone salesman member page: name, the four order counts with their badges, two menu entries.
 import { reactive, ref } from 'vue'
-import { asNumber, asRecord, asRecords, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecord, asRecords, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { OrderStateCount, SalesmanStatistics } from '@/http/services/types/salesman'
 import { settle } from '@/http/settle'
@@ -35,15 +35,18 @@ export const ORDER_ENTRIES: ReadonlyArray<{ label: string; count: keyof OrderCou
   { label: '退货/退款', count: 'th', type: 4 },
 ]
 
+/** Every service and platform call the page makes: tests pass fakes of these. */
+export type BusinessUserDeps = ReturnType<typeof businessUserDeps>
+
 export function businessUserDeps() {
   return {
-    getUserStatistics: (): Promise<ApiResponse<unknown> | undefined> => UserService.getUserStatistics(),
-    getOrderStatistics: (): Promise<ApiResponse<unknown> | undefined> => UserService.getOrderStatistics(),
+    getUserStatistics: (): Answer<unknown> => UserService.getUserStatistics(),
+    getOrderStatistics: (): Answer<unknown> => UserService.getOrderStatistics(),
     navigateTo: (url: string) => void navigateTo(url),
   }
 }
 
-export function useBusinessUser(deps = businessUserDeps()) {
+export function useBusinessUser(deps: BusinessUserDeps = businessUserDeps()) {
   const userInfo = ref<Partial<SalesmanStatistics>>({})
   const order = reactive<OrderCounts>({ dfk: 0, dfh: 0, dsh: 0, th: 0 })
 

@@ -1,6 +1,6 @@
 // 我的客户: the salesman's customer accounts with a name search, and the entry into one of them.
 import { ref } from 'vue'
-import { asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { LoginResult } from '@/http/services/types/account'
 import type { CustomerAccount } from '@/http/services/types/salesman'
@@ -14,8 +14,8 @@ import { enterDeps, subAccountLogin } from './enterCustomerDeps'
 import type { StoreOption } from '@/http/services/types/account'
 
 export interface UserlistDeps extends EnterDeps {
-  getSubAccount(q: { search: string }): Promise<ApiResponse<unknown> | undefined>
-  login(name: string): Promise<ApiResponse<LoginResult> | undefined>
+  getSubAccount(q: { search: string }): Answer<unknown>
+  login(name: string): Answer<LoginResult>
   toast(message: string): void
   navigateTo(url: string): void
 }
@@ -23,7 +23,7 @@ export interface UserlistDeps extends EnterDeps {
 export function userlistDeps(pick: (o: StoreOption[]) => Promise<StoreOption | undefined>, setTimeout: (fn: () => void, ms: number) => void): UserlistDeps {
   return {
     ...enterDeps(pick, setTimeout),
-    getSubAccount: (q) => UserService.getSubAccount(q),
+    getSubAccount: UserService.getSubAccount,
     login: subAccountLogin,
     toast: (m) => toast(m),
     navigateTo: (url) => void navigateTo(url),

@@ -1,7 +1,7 @@
 // 未完善客户: accounts whose registration is not finished. "完善资料" signs into the account and goes where
 // its state leads: into the account (active), or to the registration and review pages with the
 // salesman's own token.
-import { asNumber, asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecord, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { LoginResult, StoreOption } from '@/http/services/types/account'
 import type { RegisteringAccount } from '@/http/services/types/salesman'
@@ -10,13 +10,13 @@ import { session } from '@/state/session'
 import { useWholeList } from '@/utils/wholeList'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
-import { statusAction } from '../login/login'
+import { statusAction } from '@/lib/account/accountStatus'
 import { enterAccount, NO_TOKEN, type EnterDeps } from './enterCustomer'
 import { enterDeps, subAccountLogin } from './enterCustomerDeps'
 
 export interface Userlist1Deps extends EnterDeps {
-  getRegistering(): Promise<ApiResponse<unknown> | undefined>
-  login(name: string): Promise<ApiResponse<LoginResult> | undefined>
+  getRegistering(): Answer<unknown>
+  login(name: string): Answer<LoginResult>
   /** Remembers the tapped account name ("account"). */
   rememberAccount(name: string): void
   toast(message: string): void
@@ -27,7 +27,7 @@ export interface Userlist1Deps extends EnterDeps {
 export function userlist1Deps(pick: (o: StoreOption[]) => Promise<StoreOption | undefined>, setTimeout: (fn: () => void, ms: number) => void): Userlist1Deps {
   return {
     ...enterDeps(pick, setTimeout),
-    getRegistering: () => UserService.getRegistering(),
+    getRegistering: UserService.getRegistering,
     login: subAccountLogin,
     rememberAccount: (name) => session.set('account', name),
     toast: (m) => toast(m),

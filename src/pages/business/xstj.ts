@@ -19,6 +19,9 @@ export const GOODS_PERIOD_CHIPS: ReadonlyArray<Chip> = [
   { label: '自定义', value: '' }, { label: '本月', value: '本月' }, { label: '本日', value: '本日' }, { label: '本年', value: '本年' },
 ]
 
+/** Every service and platform call the page makes: tests pass fakes of these. */
+export type XstjDeps = ReturnType<typeof xstjDeps>
+
 export function xstjDeps() {
   return {
     getGoodsSale: (q: GoodsSaleQuery) => UserService.getGoodsSale(q),
@@ -27,7 +30,7 @@ export function xstjDeps() {
   }
 }
 
-export function useXstj(deps: ReturnType<typeof xstjDeps> = xstjDeps()) {
+export function useXstj(deps: XstjDeps = xstjDeps()) {
   const header = reactive({ startTime: '', endTime: '', totalNumber: '', totalAmount: '' })
   const report = useReport<{ paystatus: string; orderType: string; goodsName: string }, Partial<GoodsSaleRow>>({
     filters: { paystatus: '全部', orderType: '', goodsName: '' },

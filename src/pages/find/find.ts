@@ -24,11 +24,19 @@ export async function loadMainCategories(call: IndexdataCall = getIndexdata): Pr
   return resultList<LegacyCategoryRow>(lists).map((c) => ({ id: asText(c.brandsid), name: asText(c.category_name), picture: legacyImg(c.pic_path) }))
 }
 
-export function useCategoryAndBrands(call: IndexdataCall = getIndexdata) {
+export interface CategoryAndBrandsDeps {
+  getIndexdata: IndexdataCall
+}
+
+export function categoryAndBrandsDeps(): CategoryAndBrandsDeps {
+  return { getIndexdata }
+}
+
+export function useCategoryAndBrands(deps: CategoryAndBrandsDeps = categoryAndBrandsDeps()) {
   const state = reactive({ categories: [] as LegacyTile[], brands: [] as LegacyTile[] })
   function onLoad(): void {
-    void loadMainCategories(call).then((c) => c && (state.categories = c))
-    void loadBrands(call).then((b) => b && (state.brands = b))
+    void loadMainCategories(deps.getIndexdata).then((c) => c && (state.categories = c))
+    void loadBrands(deps.getIndexdata).then((b) => b && (state.brands = b))
   }
   return { state, onLoad }
 }

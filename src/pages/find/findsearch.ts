@@ -25,3 +25,16 @@ export async function loadCategoryTree(call: IndexdataCall = getIndexdata): Prom
   const lists = await call({ operation: 'get_category_list', pageIndex: 0 }, '')
   return lists ? categoryTree(lists) : undefined
 }
+
+export interface FindsearchDeps {
+  getIndexdata: IndexdataCall
+}
+
+export function findsearchDeps(): FindsearchDeps {
+  return { getIndexdata }
+}
+
+/** The page asks for the tree at load and shows nothing of it (the old page did the same). */
+export function useFindsearch(deps: FindsearchDeps = findsearchDeps()) {
+  return { load: () => void loadCategoryTree(deps.getIndexdata) }
+}

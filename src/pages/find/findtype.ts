@@ -1,7 +1,7 @@
 // The stand-alone category page: level-1 categories at the left, the current one's level-2 categories
 // as a picture grid at the right; a level-2 category opens its zone list.
 import { reactive } from 'vue'
-import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { CatalogueCategory } from '@/http/services/types/catalogue'
 import type { Id, ServerList } from '@/http/services/types/common'
@@ -9,15 +9,13 @@ import { settle } from '@/http/settle'
 import { createLatest } from '@/utils/latest'
 import { routeUrl } from '@/routeNames'
 
-type Answer<T> = Promise<ApiResponse<T> | undefined>
-
 export interface CategoryPageDeps {
   getOneCategory(): Answer<ServerList<CatalogueCategory>>
   getTwoCategory(q: { key: Id }): Answer<ServerList<CatalogueCategory>>
 }
 
 export function categoryPageDeps(): CategoryPageDeps {
-  return { getOneCategory: () => IndexService.getOneCategory(), getTwoCategory: (q) => IndexService.getTwoCategory(q) }
+  return { getOneCategory: IndexService.getOneCategory, getTwoCategory: IndexService.getTwoCategory }
 }
 
 export interface CategoryEntry {

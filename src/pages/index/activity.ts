@@ -1,12 +1,13 @@
 // The activity list and the activity detail with its goods.
 import { ref } from 'vue'
-import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { Activity, ActivityQuery } from '@/http/services/types/content'
 import type { GoodsSummary } from '@/http/services/types/goods'
 import { navigateTo } from '@/kit/router'
 import type { Query } from '@/kit/url'
 import { routeUrl } from '@/routeNames'
+import { detailUrl } from '@/lib/goods/goodsRecord'
 
 export const ALL_ROWS = 999
 
@@ -14,16 +15,16 @@ export const ALL_ROWS = 999
 export const audienceOf = (conditiion: unknown) => (conditiion === '是' ? '新用户' : '全部用户')
 
 export interface ActivityDeps {
-  getActivity(q: { pageNo: number; pageSize: number }): Promise<ApiResponse<unknown> | undefined>
-  getActivityById(q: ActivityQuery): Promise<ApiResponse<unknown> | undefined>
-  getGoodsByActivity(q: ActivityQuery & { pageNo: number; pageSize: number }): Promise<ApiResponse<unknown> | undefined>
+  getActivity(q: { pageNo: number; pageSize: number }): Answer<unknown>
+  getActivityById(q: ActivityQuery): Answer<unknown>
+  getGoodsByActivity(q: ActivityQuery & { pageNo: number; pageSize: number }): Answer<unknown>
   navigateTo(url: string): void
 }
 
 export const activityDeps = (): ActivityDeps => ({
-  getActivity: (q) => IndexService.getActivity(q),
-  getActivityById: (q) => IndexService.getActivityById(q),
-  getGoodsByActivity: (q) => IndexService.getGoodsByActivity(q),
+  getActivity: IndexService.getActivity,
+  getActivityById: IndexService.getActivityById,
+  getGoodsByActivity: IndexService.getGoodsByActivity,
   navigateTo,
 })
 
@@ -59,6 +60,6 @@ export function useActivityDetail(deps: ActivityDeps = activityDeps()) {
       }, () => {}),
     ])
   }
-  const open = (g: Partial<GoodsSummary>) => deps.navigateTo(routeUrl('shoppingShopdetail', { id: asText(g.id) }))
+  const open = (g: Partial<GoodsSummary>) => deps.navigateTo(detailUrl({ id: asText(g.id) }))
   return { activity, goods, failed, load, retry: () => load(asked), open }
 }

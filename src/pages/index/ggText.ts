@@ -1,14 +1,20 @@
 // One notice: title, plain-text content, picture and time.
 import { ref } from 'vue'
-import { asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, isOk, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { IdQuery } from '@/http/services/types/common'
 import type { NoticeItem } from '@/http/services/types/member'
 import type { Query } from '@/kit/url'
 
-export function useGgText(deps: { getNoticeById(q: IdQuery): Promise<ApiResponse<NoticeItem | null> | undefined> } = {
-  getNoticeById: (q) => IndexService.getNoticeById(q),
-}) {
+export interface GgTextDeps {
+  getNoticeById(q: IdQuery): Answer<NoticeItem | null>
+}
+
+export function ggTextDeps(): GgTextDeps {
+  return { getNoticeById: IndexService.getNoticeById }
+}
+
+export function useGgText(deps: GgTextDeps = ggTextDeps()) {
   const notice = ref<Partial<NoticeItem>>({})
   const failed = ref(false)
   let asked: Query = {}

@@ -1,7 +1,7 @@
 // The tab shell's logic: which tabs the stored role gives, what opening each tab does, the cart badge and
 // the first-login coupon. The page wires it to its tab components and page hooks.
 import { reactive } from 'vue'
-import { asList, asNumber, asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asList, asNumber, asRecord, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import type { AwardedCoupon, CartCount, PageVisitRecord } from '@/http/services/types/home'
 import type { ServerList } from '@/http/services/types/common'
 import type {
@@ -116,8 +116,8 @@ export interface ShellDeps {
   /** Reads a local storage key. */
   stored(key: string): unknown
   store(key: string, value: string): void
-  getCartNumberTotal(): Promise<ApiResponse<CartCount> | undefined>
-  firstLoginGiveCoupon(): Promise<ApiResponse<ServerList<AwardedCoupon>> | undefined>
+  getCartNumberTotal(): Answer<CartCount>
+  firstLoginGiveCoupon(): Answer<ServerList<AwardedCoupon>>
   addRecordPage(record: PageVisitRecord): Promise<unknown>
   setTimeout(fn: () => void, ms: number): void
   /** The window's bottom position in px on Android, 0 elsewhere. */

@@ -1,5 +1,6 @@
 // The first-operation data page: a web view of the report list, a setting of the app; a query of
 // type "1" names another address. Either passes the link guard in the web view.
+import { ref } from 'vue'
 import type { Query } from '@/kit/url'
 import { outsideAddress } from '@/lib/account/outsideAddresses'
 
@@ -8,4 +9,9 @@ export const firstOperationUrl = (): string => outsideAddress('firstOperation')
 
 export function syzlAddress(query: Query, configured: string = firstOperationUrl()): string {
   return query.type === '1' ? (query.weburl ?? '') : configured
+}
+
+export function useSyzl() {
+  const src = ref('')
+  return { src, load: (q: Query) => void (src.value = syzlAddress(q)) }
 }

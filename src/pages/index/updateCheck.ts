@@ -2,8 +2,8 @@
 // offer the package with its release note, download it under a progress dialog, verify the publisher's
 // signature, refuse a package older than what is installed, then install and restart on confirmation.
 // A failed download says so; every other road but the restart ends silently; nothing of it is stored.
-import { asNumber, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
-import { appConfig } from '@/http/AppConfig'
+import { asNumber, asText, isOk, type Answer } from '@/http/ApiResponse'
+import { appConfig } from '@/config/AppConfig'
 import { IndexService } from '@/http/services'
 import { showModal, showWaiting, type ModalOptions, type ModalResult, type WaitingHandle } from '@/kit/dialogs'
 import { compareVersions, getUpdatePlatform, type DownloadProgress, type UpdatePackage } from '@/kit/update'
@@ -23,7 +23,7 @@ export type UpdateEnd =
 export interface UpdateCheckDeps {
   canUpdate: boolean
   installedVersion(): Promise<string>
-  getNewVersion(q: { version: string }): Promise<ApiResponse<unknown> | undefined>
+  getNewVersion(q: { version: string }): Answer<unknown>
   modal(o: ModalOptions): Promise<ModalResult>
   waiting(title: string): Promise<WaitingHandle>
   packageUrl(): string
@@ -41,7 +41,7 @@ export function updateCheckDeps(): UpdateCheckDeps {
   return {
     canUpdate: platform.canUpdate,
     installedVersion: () => platform.installedVersion(),
-    getNewVersion: (q) => IndexService.getNewVersion(q),
+    getNewVersion: IndexService.getNewVersion,
     modal: showModal,
     waiting: showWaiting,
     packageUrl: () => appConfig().downloadurl + PACKAGE_FILE,

@@ -21,9 +21,9 @@ export function tabShellDeps(): TabShellDeps {
     role: session.role,
     stored: (key) => getStorageSync(key),
     store: (key, value) => setStorageSync(key, value),
-    getCartNumberTotal: () => IndexService.getCartNumberTotal(),
-    firstLoginGiveCoupon: () => IndexService.firstLoginGiveCoupon(),
-    addRecordPage: (record) => IndexService.addRecordPage(record),
+    getCartNumberTotal: IndexService.getCartNumberTotal,
+    firstLoginGiveCoupon: IndexService.firstLoginGiveCoupon,
+    addRecordPage: IndexService.addRecordPage,
     setTimeout: (fn, ms) => void timers.setTimeout(fn, ms),
     windowBottom: () => windowBottomOf(getSystemInfoSync()),
     // The check waits until the first screen has what it loads, and its code comes only then.

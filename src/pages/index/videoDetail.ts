@@ -1,17 +1,19 @@
 // One article or video: the title the list passed, the video when there is one, time and content.
 import { ref } from 'vue'
-import { asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, isOk, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { IdQuery } from '@/http/services/types/common'
 import type { VideoArticle } from '@/http/services/types/content'
 import type { Query } from '@/kit/url'
+import { usePage } from '@/kit/pageHooks'
+import { setNavigationBarTitle } from '@/kit/router'
 
 export interface VideoDetailDeps {
-  getVideoDetail(q: IdQuery): Promise<ApiResponse<VideoArticle | null> | undefined>
+  getVideoDetail(q: IdQuery): Answer<VideoArticle | null>
   setTitle(title: string): void
 }
 
-export function useVideoDetail(deps: VideoDetailDeps) {
+export function useVideoDetail(deps: VideoDetailDeps = videoDetailDeps()) {
   const record = ref<Partial<VideoArticle>>({})
   const failed = ref(false)
   let asked: Query = {}
@@ -26,7 +28,10 @@ export function useVideoDetail(deps: VideoDetailDeps) {
   return { record, failed, load, retry: () => load(asked) }
 }
 
-export const videoDetailDeps = (setTitle: (t: string) => void): VideoDetailDeps => ({
-  getVideoDetail: (q) => IndexService.getVideoDetail(q),
-  setTitle,
-})
+export function videoDetailDeps(): VideoDetailDeps {
+  const entry = usePage()
+  return {
+    getVideoDetail: IndexService.getVideoDetail,
+    setTitle: (t) => setNavigationBarTitle(t, entry),
+  }
+}

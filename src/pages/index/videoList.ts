@@ -1,6 +1,6 @@
 // The article and video list: two tabs, a keyword search and ten rows a page; a row opens its detail.
 import { ref } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { VideoArticle, VideoQuery } from '@/http/services/types/content'
 import { navigateTo } from '@/kit/router'
@@ -18,11 +18,11 @@ export function summaryOf(content: unknown): string {
 }
 
 export interface VideoListDeps {
-  getVideo(q: VideoQuery): Promise<ApiResponse<unknown> | undefined>
+  getVideo(q: VideoQuery): Answer<unknown>
   navigateTo(url: string): void
 }
 
-export const videoListDeps = (): VideoListDeps => ({ getVideo: (q) => IndexService.getVideo(q), navigateTo })
+export const videoListDeps = (): VideoListDeps => ({ getVideo: IndexService.getVideo, navigateTo })
 
 export function useVideoList(deps: VideoListDeps = videoListDeps()) {
   const type = ref<VideoQuery['type']>('image')

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiResponse } from '@/http/ApiResponse'
 import { parseUrl, buildUrl } from '@/kit/url'
-import { createWebPage, readParams, type OrderStatusRecord, type WebPageDeps } from './weburl'
+import { useWebPage, readParams, type OrderStatusRecord, type WebPageDeps } from './weburl'
 
 function setup(over: Partial<WebPageDeps> = {}) {
   const calls = { order: [] as string[], recharge: [] as string[], redirects: [] as string[], outside: [] as string[], asked: [] as string[], back: 0 }
@@ -27,7 +27,7 @@ function setup(over: Partial<WebPageDeps> = {}) {
     goBack: () => void calls.back++,
     ...over,
   }
-  const page = createWebPage(deps)
+  const page = useWebPage(deps)
   return {
     page,
     calls,

@@ -1,9 +1,17 @@
 // The payment web page's logic: its parameters (plain, or one JSON record), its mode, and the one status
 // check each time the user comes back after the first show. The page wires it to the web view and hooks.
 import { reactive } from 'vue'
-import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import type { OrderStatusRecord } from '@/http/services/types/order'
 import type { Query } from '@/kit/url'
+import { OrderService } from '@/http/services'
+import { showModal, showToast } from '@/kit/dialogs'
+import { backOrShell } from '@/kit/backOrShell'
+import { usePage, usePageTimers } from '@/kit/pageHooks'
+import { currentPage, redirectTo } from '@/kit/router'
+import { LINK_REFUSED, safeWebAddress } from '@/kit/webview'
+import { session } from '@/state/session'
+import { openWebLink } from '@/utils/links'
 import { resultPageUrl } from '@/lib/pay/payTables'
 
 export type { OrderStatusRecord }
@@ -90,7 +98,7 @@ export const SHOW_CHECK_MS = 1000
 export const FIRST_SHOW_MS = 1500
 
 export interface WebPageDeps {
-  getOrderStatusByBillNo(q: { billNo: string }): Promise<ApiResponse<OrderStatusRecord> | undefined>
+  getOrderStatusByBillNo(q: { billNo: string }): Answer<OrderStatusRecord>
   getRechargeRecordIsExists(q: { sqbBillNo: string }): Promise<ApiResponse | undefined>
   redirectTo(url: string): void
   /** Opens an address in the system browser through the link guard. */
@@ -109,7 +117,28 @@ export interface WebPageDeps {
   goBack(): void
 }
 
-export function createWebPage(deps: WebPageDeps) {
+export function webPageDeps(): WebPageDeps {
+  const entry = usePage()
+  const timers = usePageTimers()
+  return {
+    getOrderStatusByBillNo: OrderService.getOrderStatusByBillNo,
+    getRechargeRecordIsExists: OrderService.getRechargeRecordIsExists,
+    redirectTo,
+    openOutside: (url) => void openWebLink(url, { external: true }),
+    guardWebAddress: (url) => {
+      const safe = safeWebAddress(url)
+      if (!safe && url) showToast(LINK_REFUSED)
+      return safe ?? ''
+    },
+    storedWeburl: () => session.text('weburl'),
+    setTimeout: (fn, ms) => void timers.setTimeout(fn, ms),
+    isActive: () => currentPage() === entry,
+    confirmLeave: async (content) => (await showModal({ title: '提示', content, showCancel: true })).confirm,
+    goBack: () => backOrShell(entry),
+  }
+}
+
+export function useWebPage(deps: WebPageDeps = webPageDeps()) {
   const state = reactive({
     weburl: '',
     imgurl: '',

@@ -1,4 +1,6 @@
-import type { Ref } from 'vue'
+import { ref, type Ref } from 'vue'
+import { reLaunch } from '@/kit/router'
+import { routeUrl } from '@/routeNames'
 
 /** The entry count-down: ticks each second from `num`; at 0 (or on skip) leaves once. */
 export function createEntryCountdown(num: Ref<number>, leave: () => void) {
@@ -26,4 +28,18 @@ export function createEntryCountdown(num: Ref<number>, leave: () => void) {
     skip: go,
     stop,
   }
+}
+
+export interface YdyDeps {
+  /** Leaves the entry page for the tab shell. */
+  enterShell(): void
+}
+
+export function ydyDeps(): YdyDeps {
+  return { enterShell: () => void reLaunch(routeUrl('indexIndex')) }
+}
+
+export function useYdy(deps: YdyDeps = ydyDeps()) {
+  const num = ref(5)
+  return { num, countdown: createEntryCountdown(num, deps.enterShell) }
 }

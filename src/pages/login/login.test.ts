@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/kit/url'
-import { NO_TOKEN, entryOf, signInProblem, statusAction } from './login'
+import { entryOf, signInProblem } from './login'
+import { NO_TOKEN, statusAction } from '@/lib/account/accountStatus'
 import { reviewRecordOf } from './review'
 
 describe('signInProblem', () => {

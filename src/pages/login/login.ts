@@ -1,7 +1,21 @@
-// Sign-in: the checks before sending, the keys every answer writes, and where each account state leads.
-import { asList, asNumber, asRecord, asText } from '@/http/ApiResponse'
-import type { LoginResult } from '@/http/services/types/account'
+// Sign-in: the checks before sending, the remembered name and password, and how an active account enters;
+// where each account state leads is the account module's (src/lib/account/accountStatus.ts), shared with
+// the salesman's sub-accounts.
+import { reactive, ref } from 'vue'
+import { asRecord, type Answer } from '@/http/ApiResponse'
+import { IndexService } from '@/http/services'
+import type { LoginRequest, LoginResult } from '@/http/services/types/account'
+import { appConfig } from '@/config/AppConfig'
+import { credentialStore } from '@/kit/credentials'
+import { usePageTimers } from '@/kit/pageHooks'
+import { navigateTo, reLaunch } from '@/kit/router'
+import { getStorageText, setStorageSync } from '@/kit/storage'
+import { statusAction } from '@/lib/account/accountStatus'
 import { routeUrl } from '@/routeNames'
+import { useSessionStore } from '@/state/session'
+import { chooseOrderingStore, useStorePicker, type OrderingStoreDeps } from '@/utils/storeChoice'
+import { toast } from '@/utils/toast'
+import { useBusy } from '@/utils/useBusy'
 
 export interface SignInForm {
   name: string
@@ -20,48 +34,103 @@ export function signInProblem(f: Pick<SignInForm, 'name' | 'password' | 'agreed'
   return undefined
 }
 
-/** What the page does with an account state. */
-export type StatusAction =
-  | { kind: 'enter' }
-  | { kind: 'stay'; toast: string }
-  | { kind: 'open'; url: string; delayMs: number; toast?: string }
-  | { kind: 'none' }
-
-type Route = (r: LoginResult, name: string) => StatusAction
-
-// The record shown by the review pages travels in the address: never with a token in it.
-const asJson = (r: LoginResult) => {
-  const { token: _token, ...shown } = r
-  return JSON.stringify(shown)
-}
-
-/** `AccountStatus` → the reaction of the sign-in page; `name` is the typed account name. */
-export const ACCOUNT_ROUTES: Record<number, Route> = {
-  0: () => ({ kind: 'enter' }),
-  1: () => ({ kind: 'stay', toast: '该账号已被禁用' }),
-  2: (_r, name) => ({ kind: 'open', delayMs: 500, url: routeUrl('loginReg1', { type: 1, phone: name }) }),
-  3: (r, name) => ({
-    kind: 'open',
-    delayMs: 500,
-    url: routeUrl('loginReg2', { phone: name, type: asText(asRecord<{ leibie?: unknown }>(asList(r.list)[0]).leibie) }),
-  }),
-  4: (r) => ({ kind: 'open', delayMs: 500, toast: '审核中', url: routeUrl('loginShz', { data: asJson(r) }) }),
-  5: (r, name) => ({ kind: 'open', delayMs: 0, url: routeUrl('loginError', { phone: name, data: asJson(r) }) }),
-}
-
-/** An active account whose answer carries no token cannot enter: a failed sign-in, said so. */
-export const NO_TOKEN = '登录失败,请稍后重试'
-
-export function statusAction(result: LoginResult, name: string): StatusAction {
-  const status = asNumber(result.statusType, -1)
-  const action = ACCOUNT_ROUTES[status]?.(result, name) ?? { kind: 'none' }
-  if (action.kind === 'enter' && asText(result.token) === '') return { kind: 'stay', toast: NO_TOKEN }
-  return action
-}
-
 /** How an active account enters: a salesman rank or multi-store ordering enter at once, else the store choice. */
 export function entryOf(r: LoginResult): 'shell' | 'choose-store' {
   if (r.type !== undefined && r.type !== null) return 'shell'
   if (r.isDmd === '是') return 'shell'
   return 'choose-store'
+}
+
+const PASSWORD_ENTRY = 'userpwd'
+
+export interface LoginDeps {
+  postLogin(r: LoginRequest): Answer<LoginResult>
+  signIn(r: LoginResult): void
+  /** The store choice of an account that orders for one store at a time. */
+  chooseStore(pick: OrderingStoreDeps['pick']): void
+  storedText(key: string): string
+  store(key: string, value: string): void
+  credentials: ReturnType<typeof credentialStore>
+  reLaunch(url: string): void
+  navigateTo(url: string): void
+  toast(message: string): void
+  setTimeout(fn: () => void, ms: number): void
+  hotline: string
+}
+
+export function loginDeps(): LoginDeps {
+  const timers = usePageTimers()
+  const setTimeout = (fn: () => void, ms: number) => void timers.setTimeout(fn, ms)
+  return {
+    postLogin: IndexService.postLogin,
+    signIn: (r) => useSessionStore().signIn(r),
+    chooseStore: (pick) => void chooseOrderingStore({ pick, setTimeout }),
+    storedText: getStorageText,
+    store: (key, value) => setStorageSync(key, value),
+    credentials: credentialStore(),
+    reLaunch: (url) => void reLaunch(url),
+    navigateTo: (url) => void navigateTo(url),
+    toast: (m) => toast(m),
+    setTimeout,
+    hotline: appConfig().customerServiceHotline,
+  }
+}
+
+export function useLogin(deps: LoginDeps = loginDeps()) {
+  const form = reactive<SignInForm>({ name: '', password: '', remember: true, agreed: false })
+  const showPassword = ref(false)
+  const picker = useStorePicker()
+  const signingIn = useBusy()
+
+  function load(): void {
+    form.remember = true
+    if (deps.storedText('savePwd') === '1') {
+      form.name = deps.storedText('account')
+      void deps.credentials.load(PASSWORD_ENTRY).then((p) => (form.password = p), () => {})
+    }
+    form.agreed = deps.storedText('xy') === '1'
+  }
+
+  /** Written once the server has answered, accepted or refused. */
+  function rememberAttempt(name: string, password: string, remember: boolean): void {
+    deps.store('account', name)
+    deps.store('xy', '1')
+    deps.store('savePwd', remember ? '1' : '')
+    void (remember ? deps.credentials.save(PASSWORD_ENTRY, password) : deps.credentials.remove(PASSWORD_ENTRY)).catch(() => {})
+  }
+
+  function enter(r: LoginResult): void {
+    deps.signIn(r)
+    if (entryOf(r) === 'shell') {
+      deps.reLaunch(routeUrl('indexIndex'))
+      return
+    }
+    deps.chooseStore(picker.pick)
+  }
+
+  function handleAnswer(answer: Awaited<Answer<LoginResult>>, name: string, password: string, remember: boolean): void {
+    rememberAttempt(name, password, remember)
+    if (!answer || answer.data === undefined || answer.data === null) return
+    const r = asRecord<LoginResult>(answer.data)
+    const action = statusAction(r, name)
+    if (action.kind === 'enter') enter(r)
+    else if (action.kind === 'stay') deps.toast(action.toast)
+    else if (action.kind === 'open') {
+      if (action.toast) deps.toast(action.toast)
+      if (action.delayMs > 0) deps.setTimeout(() => deps.navigateTo(action.url), action.delayMs)
+      else deps.navigateTo(action.url)
+    }
+  }
+
+  async function submit(): Promise<void> {
+    const problem = signInProblem(form)
+    if (problem) return deps.toast(problem)
+    const { name, password, remember } = form
+    // One sign-in at a time; no answer at all (the client's toast) writes nothing.
+    const answer = await signingIn.run(() => deps.postLogin({ name, password }).then((a) => ({ a })))
+    if (!answer) return
+    handleAnswer(answer.a, name, password, remember)
+  }
+
+  return { form, showPassword, hotline: deps.hotline, picker, signingIn, load, submit }
 }

@@ -1,8 +1,8 @@
 // The account step of registration: the captcha-guarded SMS code, the invite code (an empty one sends the
 // default), the agreement, and creating the account; the company information follows.
 import { reactive } from 'vue'
-import { isOk, type ApiResponse } from '@/http/ApiResponse'
-import { appConfig } from '@/http/AppConfig'
+import { isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
+import { appConfig } from '@/config/AppConfig'
 import { IndexService } from '@/http/services'
 import type { ImageCaptcha, NewAccountRequest, SmsSendResult } from '@/http/services/types/registration'
 import { navigateTo, redirectTo } from '@/kit/router'
@@ -39,8 +39,8 @@ export function newAccountRequest(f: { phone: string; code: string; inviteCode: 
 }
 
 export interface RegDeps {
-  createCode(): Promise<ApiResponse<ImageCaptcha> | undefined>
-  getCode(q: CaptchaSmsQuery): Promise<ApiResponse<SmsSendResult> | undefined>
+  createCode(): Answer<ImageCaptcha>
+  getCode(q: CaptchaSmsQuery): Answer<SmsSendResult>
   addSysUserData(body: NewAccountRequest): Promise<ApiResponse | undefined>
   toast(message: string): void
   navigateTo(url: string): void
@@ -50,9 +50,9 @@ export interface RegDeps {
 }
 
 export const regDeps = (): RegDeps => ({
-  createCode: () => IndexService.createCode(),
-  getCode: (q) => IndexService.getCode(q),
-  addSysUserData: (b) => IndexService.addSysUserData(b),
+  createCode: IndexService.createCode,
+  getCode: IndexService.getCode,
+  addSysUserData: IndexService.addSysUserData,
   toast: (m) => toast(m),
   navigateTo,
   redirectTo,

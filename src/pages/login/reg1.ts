@@ -1,7 +1,7 @@
 // Registration, company information: the company type, buyer, name, address, region, the two licences
 // with their dates; with `type` 1 what was submitted before comes back with the rejection reason.
 import { reactive } from 'vue'
-import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { CompanyInfoRequest, CompanyRegisterRecord, CompanyTypeEntry } from '@/http/services/types/registration'
 import type { ServerList } from '@/http/services/types/common'
@@ -53,17 +53,17 @@ export function formOfRecord(r: Partial<CompanyRegisterRecord>): CompanyForm {
 }
 
 export interface Reg1Deps {
-  appCompanyType(): Promise<ApiResponse<ServerList<CompanyTypeEntry>> | undefined>
-  getCompanyRegisterRecord(q: { phone: string }): Promise<ApiResponse<CompanyRegisterRecord> | undefined>
+  appCompanyType(): Answer<ServerList<CompanyTypeEntry>>
+  getCompanyRegisterRecord(q: { phone: string }): Answer<CompanyRegisterRecord>
   addTmpAppCompany(body: CompanyInfoRequest): Promise<ApiResponse | undefined>
   redirectTo(url: string): void
   storedAccount(): string
 }
 
 export const reg1Deps = (): Reg1Deps => ({
-  appCompanyType: () => IndexService.appCompanyType(),
-  getCompanyRegisterRecord: (q) => IndexService.getCompanyRegisterRecord(q),
-  addTmpAppCompany: (b) => IndexService.addTmpAppCompany(b),
+  appCompanyType: IndexService.appCompanyType,
+  getCompanyRegisterRecord: IndexService.getCompanyRegisterRecord,
+  addTmpAppCompany: IndexService.addTmpAppCompany,
   redirectTo,
   storedAccount: () => session.text('account'),
 })

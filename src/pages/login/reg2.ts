@@ -1,7 +1,7 @@
 // Registration, qualification documents: the rows the company type needs, photos uploaded to each, the
 // first empty required row stops the submission; then the account waits for review.
 import { reactive } from 'vue'
-import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { CertDocType } from '@/http/services/types/account'
 import type { ServerList } from '@/http/services/types/common'
@@ -14,14 +14,15 @@ import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { ROWS_NOT_LOADED, firstMissing, missingMessage, rowsOfDocTypes, rowsToSend, type DocRow } from '@/lib/cert/certDocs'
 import { uploadDeps, useCertUpload, type UploadDeps } from '@/lib/cert/certUpload'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export const SUBMITTED = '申请成功，请耐心等待审核'
 export const REJECT_HINT = "【请将已驳回不合格图片点击'一键删除'后；再重新上传合格证照图片上传审核.谢谢配合】"
 
 export interface Reg2Deps {
-  getCertDocByType(q: { companyType: string; phone: string }): Promise<ApiResponse<ServerList<CertDocType>> | undefined>
-  getCompanyRegisterRecord(q: { phone: string }): Promise<ApiResponse<CompanyRegisterRecord> | undefined>
-  addAppCertficateDocument(body: CertSubmitRequest): Promise<ApiResponse<ReviewContacts> | undefined>
+  getCertDocByType(q: { companyType: string; phone: string }): Answer<ServerList<CertDocType>>
+  getCompanyRegisterRecord(q: { phone: string }): Answer<CompanyRegisterRecord>
+  addAppCertficateDocument(body: CertSubmitRequest): Answer<ReviewContacts>
   toast(message: string): void
   redirectTo(url: string): void
   setTimeout(fn: () => void, ms: number): void
@@ -29,18 +30,22 @@ export interface Reg2Deps {
   upload: UploadDeps
 }
 
-export const reg2Deps = (setTimeout: Reg2Deps['setTimeout']): Reg2Deps => ({
-  getCertDocByType: (q) => IndexService.getCertDocByType(q),
-  getCompanyRegisterRecord: (q) => IndexService.getCompanyRegisterRecord(q),
-  addAppCertficateDocument: (b) => IndexService.addAppCertficateDocument(b),
-  toast: (m) => toast(m),
-  redirectTo,
-  setTimeout,
-  storedAccount: () => session.text('account'),
-  upload: uploadDeps(),
-})
+export function reg2Deps(): Reg2Deps {
+  const timers = usePageTimers()
+  const setTimeout: Reg2Deps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  return {
+    getCertDocByType: IndexService.getCertDocByType,
+    getCompanyRegisterRecord: IndexService.getCompanyRegisterRecord,
+    addAppCertficateDocument: IndexService.addAppCertficateDocument,
+    toast: (m) => toast(m),
+    redirectTo,
+    setTimeout,
+    storedAccount: () => session.text('account'),
+    upload: uploadDeps(),
+  }
+}
 
-export function useReg2(deps: Reg2Deps) {
+export function useReg2(deps: Reg2Deps = reg2Deps()) {
   const state = reactive({ phone: '', type: '', rows: [] as DocRow[], reason: '', loaded: false, failed: false })
   const upload = useCertUpload(() => state.rows, { checked: true }, deps.upload)
   const busy = useBusy()

@@ -15,7 +15,7 @@ export interface Reg3Deps {
 }
 
 export const reg3Deps = (): Reg3Deps => ({
-  addUserByDoc: (b) => IndexService.addUserByDoc(b),
+  addUserByDoc: IndexService.addUserByDoc,
   redirectTo,
   rememberAccount: (phone) => session.set('account', phone),
 })

@@ -1,7 +1,7 @@
 // Password recovery: an SMS code behind the image captcha, then the new password (also sent as the
 // transaction password); a fresh sign-in page follows.
 import { reactive } from 'vue'
-import { isOk, type ApiResponse } from '@/http/ApiResponse'
+import { isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { CaptchaSmsQuery, ImageCaptcha, ResetPasswordRequest, SmsSendResult } from '@/http/services/types/registration'
 import { redirectTo } from '@/kit/router'
@@ -10,28 +10,33 @@ import { useBusy } from '@/utils/useBusy'
 import { useCaptcha } from '@/utils/useCaptcha'
 import { useSmsCode } from '@/utils/useSmsCode'
 import { toast } from '@/utils/toast'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export const CHANGED = '修改成功'
 
 export interface WjmmDeps {
-  createCode(): Promise<ApiResponse<ImageCaptcha> | undefined>
-  retrievePassword(q: CaptchaSmsQuery): Promise<ApiResponse<SmsSendResult> | undefined>
+  createCode(): Answer<ImageCaptcha>
+  retrievePassword(q: CaptchaSmsQuery): Answer<SmsSendResult>
   resetPassword(body: ResetPasswordRequest): Promise<ApiResponse | undefined>
   toast(message: string): void
   redirectTo(url: string): void
   setTimeout(fn: () => void, ms: number): void
 }
 
-export const wjmmDeps = (setTimeout: WjmmDeps['setTimeout']): WjmmDeps => ({
-  createCode: () => IndexService.createCode(),
-  retrievePassword: (q) => IndexService.retrievePassword(q),
-  resetPassword: (b) => IndexService.resetPassword(b),
-  toast: (m) => toast(m),
-  redirectTo,
-  setTimeout,
-})
+export function wjmmDeps(): WjmmDeps {
+  const timers = usePageTimers()
+  const setTimeout: WjmmDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  return {
+    createCode: IndexService.createCode,
+    retrievePassword: IndexService.retrievePassword,
+    resetPassword: IndexService.resetPassword,
+    toast: (m) => toast(m),
+    redirectTo,
+    setTimeout,
+  }
+}
 
-export function useWjmm(deps: WjmmDeps) {
+export function useWjmm(deps: WjmmDeps = wjmmDeps()) {
   const form = reactive({ phone: '', code: '', password: '' })
   const { captcha, refresh, requestCode } = useCaptcha(deps)
   const sms = useSmsCode(deps)

@@ -1,11 +1,11 @@
 // The order detail: the order's store parts (account, store, recipient, freight, address, first goods
 // pictures), its state, delivery, payment, invoice downloads, amounts and the way to its tracking.
 import { computed, ref } from 'vue'
-import { asText, type ApiResponse } from '@/http/ApiResponse'
+import { asText, type Answer } from '@/http/ApiResponse'
 import { OrderService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { OrderByIdQuery, OrderRecord } from '@/http/services/types/order'
-import { imgUrl } from '@/http/AppConfig'
+import { imgUrl } from '@/config/AppConfig'
 import type { Query } from '@/kit/url'
 import { navigateTo } from '@/kit/router'
 import { routeUrl } from '@/routeNames'
@@ -15,7 +15,7 @@ import { useLoadStatus } from '@/utils/useLoadStatus'
 import { linesOf, orderOf, partsOf, storeOf, trackingPageUrl } from './orderRecord'
 
 export interface OrderDetailDeps {
-  getOrderById(q: OrderByIdQuery): Promise<ApiResponse<ServerList<OrderRecord>> | undefined>
+  getOrderById(q: OrderByIdQuery): Answer<ServerList<OrderRecord>>
   navigateTo(url: string): void
   /** Opens an invoice file in the system browser, through the link guard. */
   openInvoice(url: string): void
@@ -23,7 +23,7 @@ export interface OrderDetailDeps {
 
 export function orderDetailDeps(): OrderDetailDeps {
   return {
-    getOrderById: (q) => OrderService.getOrderById(q),
+    getOrderById: OrderService.getOrderById,
     navigateTo: (url) => void navigateTo(url),
     openInvoice: (url) => void openWebLink(url, { external: true }),
   }

@@ -3,12 +3,17 @@ import { ref } from 'vue'
 import type { OrderLine } from '@/http/services/types/order'
 import type { Query } from '@/kit/url'
 import { useLoadStatus } from '@/utils/useLoadStatus'
-import { orderDetailDeps, type OrderDetailDeps } from './detail'
+import { OrderService } from '@/http/services'
+import type { OrderDetailDeps } from './detail'
 import { orderOf, partLines } from './orderRecord'
 
 export type OrderPartDeps = Pick<OrderDetailDeps, 'getOrderById'>
 
-export function useOrderPart(deps: OrderPartDeps = orderDetailDeps()) {
+export function orderPartDeps(): OrderPartDeps {
+  return { getOrderById: OrderService.getOrderById }
+}
+
+export function useOrderPart(deps: OrderPartDeps = orderPartDeps()) {
   const index = ref('')
   const id = ref('')
   const browserRecordList = ref<OrderLine[]>([])

@@ -6,7 +6,7 @@ import type { ModalOptions } from '@/kit/dialogs'
 import type { OrderPayment } from '@/lib/pay/PaymentDispatch'
 import { TransportError } from '@/kit/transport'
 import { MAY_HAVE_GONE_THROUGH } from '@/utils/lostAnswer'
-import { createOrderList, showingBalanceRefusal, REBUY_UNSURE, type OrderListDeps, type WxJsPayResult } from './list'
+import { useOrderList, showingBalanceRefusal, REBUY_UNSURE, type OrderListDeps, type WxJsPayResult } from './list'
 import type { PayDeps } from '@/lib/pay/PaymentDispatch'
 
 const rows = (n: number, from = 1): OrderListItem[] =>
@@ -58,7 +58,7 @@ function setup(over: Partial<OrderListDeps> = {}, pages: Array<OrderListItem[] |
     userAgent: () => 'Mozilla/5.0 Chrome',
     ...over,
   }
-  const list = createOrderList(deps)
+  const list = useOrderList(deps)
   return {
     list, deps, asked, toasts, modals, sent, payments, redirects,
     answerModal: (confirm: boolean) => (modalAnswer = { confirm, cancel: !confirm }),

@@ -3,18 +3,26 @@
 // options, plus the WeChat-browser road. The transaction-password pad runs its own check; the balance
 // payment follows only a check that passed. The page wires it to its popups and page hooks.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { TransportError } from '@/http/HttpClient'
 import { LOST, sendWrite } from '@/utils/lostAnswer'
-import type { ModalOptions, ModalResult } from '@/kit/dialogs'
+import { IndexService, OrderService, ShopService, UserService } from '@/http/services'
+import { showModal, type ModalOptions, type ModalResult } from '@/kit/dialogs'
+import { navigateTo, redirectTo } from '@/kit/router'
+import { getSystemInfoSync } from '@/kit/system'
+import { setClipboardData } from '@/kit/clipboard'
+import { session } from '@/state/session'
+import { payDeps } from '@/lib/pay/payDeps'
+import { openCart } from '@/utils/openCart'
+import { toast } from '@/utils/toast'
 import type { OrderListItem, OrderListQuery, ApplyReturnRequest, OneMoreOrderRequest, WxH5PayRequest, WxJsPayParams } from '@/http/services/types/order'
 import type { PageConfig } from '@/http/services/types/home'
 import type { StoreOption } from '@/http/services/types/account'
 import type { Query } from '@/kit/url'
 import { routeUrl } from '@/routeNames'
-import type { OrderPayment, PayDeps, PayEnd } from '@/lib/pay/PaymentDispatch'
+import { payOrder, type OrderPayment, type PayDeps, type PayEnd } from '@/lib/pay/PaymentDispatch'
 import { kindOfUnpaidPayOption } from '@/lib/pay/payTables'
-import { isWeChatBrowser } from '@/kit/payments'
+import { isWeChatBrowser, weChatWebPay } from '@/kit/payments'
 import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
 import { storeOptionsOf } from '@/utils/storeChoice'
@@ -23,7 +31,6 @@ import {
   type PayOptionEntry, type ReasonOption, type StatusTab,
 } from './listRows'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 /** What the WeChat web payment reported. */
 export type WxJsPayResult = 'ok' | 'cancel' | 'fail'
@@ -72,7 +79,31 @@ export function showingBalanceRefusal(pay: PayDeps, toast: (message: string) => 
   }
 }
 
-export function createOrderList(deps: OrderListDeps) {
+export function orderListDeps(): OrderListDeps {
+  return {
+    getOrder: ShopService.getOrder,
+    getCompanyList: UserService.getCompanyList,
+    getPageConfig: IndexService.getPageConfig,
+    getReturnReason: OrderService.getReturnReason,
+    confirmOrder: OrderService.confirmOrder,
+    cancelOrder: OrderService.cancelOrder,
+    applyReturn: OrderService.applyReturn,
+    oneMoreOrder: OrderService.oneMoreOrder,
+    payOrderWxH5: OrderService.payOrderWxH5,
+    wxJsPay: weChatWebPay,
+    payOrder: (p) => payOrder(p, showingBalanceRefusal(payDeps(), (m) => toast(m, 3000))),
+    modal: showModal,
+    toast: (m, d) => toast(m, d),
+    copy: setClipboardData,
+    navigateTo,
+    redirectTo,
+    openCart,
+    storedOpenId: () => session.text('openId'),
+    userAgent: () => getSystemInfoSync().userAgent,
+  }
+}
+
+export function useOrderList(deps: OrderListDeps = orderListDeps()) {
   const state = reactive({
     status: '全部' as StatusTab,
     search: '',
@@ -289,7 +320,7 @@ export function createOrderList(deps: OrderListDeps) {
       r = await deps.payOrderWxH5({ number: billNo, platform: '微信端', openId })
     } catch (e) {
       // Lost on the way: the list shows what the server now holds.
-      if (e instanceof TransportError) void reload()
+      if (isTransportFailure(e)) void reload()
       r = undefined
     } finally {
       state.ispostOrder = false
@@ -312,4 +343,4 @@ export function createOrderList(deps: OrderListDeps) {
   }
 }
 
-export type OrderList = ReturnType<typeof createOrderList>
+export type OrderList = ReturnType<typeof useOrderList>

@@ -1,10 +1,10 @@
 // The salesman's view of his customers' orders: one unpaged list per status, keyed by the row id, with
 // cancel, return and confirm receipt sent at once, and each card opening the order detail.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { ShopService, OrderService } from '@/http/services'
 import { settle } from '@/http/settle'
-import { imgUrl } from '@/http/AppConfig'
+import { imgUrl } from '@/config/AppConfig'
 import type { SalesmanOrderQuery, SalesmanOrderRow } from '@/http/services/types/salesmanOrder'
 import type { Id } from '@/http/services/types/common'
 import { setClipboardData } from '@/kit/clipboard'
@@ -18,7 +18,6 @@ import { useBusy } from '@/utils/useBusy'
 import { timeFormat } from '@/utils/filters'
 import { STATUS_TABS, statusOfQueryType, type StatusTab } from './listRows'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 export type SalesmanOrderButton = '取消订单' | '申请退货' | '再来一单' | '确认收货'
 
@@ -75,10 +74,10 @@ export interface SalesmanOrderListDeps {
 
 export function salesmanOrderListDeps(): SalesmanOrderListDeps {
   return {
-    getOrder1: (q) => ShopService.getOrder1(q),
-    cancelOrder: (id) => OrderService.cancelOrder(id),
-    applyReturn: (id) => OrderService.applyReturn(id),
-    confirmOrder: (id) => OrderService.confirmOrder(id),
+    getOrder1: ShopService.getOrder1,
+    cancelOrder: OrderService.cancelOrder,
+    applyReturn: OrderService.applyReturn,
+    confirmOrder: OrderService.confirmOrder,
     copy: setClipboardData,
     navigateTo: (url) => void navigateTo(url),
     toast: (m) => toast(m),

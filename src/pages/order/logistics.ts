@@ -1,7 +1,7 @@
 // Parcel tracking: the recipient from the query, the carrier's entries as a timeline, and copying the
 // waybill number.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { OrderService } from '@/http/services'
 import type { TrackingEntry, TrackingInfo, TrackingQuery } from '@/http/services/types/orderDetail'
 import { setClipboardData } from '@/kit/clipboard'
@@ -10,14 +10,14 @@ import { toast } from '@/utils/toast'
 import { useLoadStatus } from '@/utils/useLoadStatus'
 
 export interface LogisticsDeps {
-  kdgetInfo(q: TrackingQuery): Promise<ApiResponse<TrackingInfo> | undefined>
+  kdgetInfo(q: TrackingQuery): Answer<TrackingInfo>
   copy(text: string): Promise<boolean>
   toast(message: string, duration?: number): void
 }
 
 export function logisticsDeps(): LogisticsDeps {
   return {
-    kdgetInfo: (q) => OrderService.kdgetInfo(q),
+    kdgetInfo: OrderService.kdgetInfo,
     copy: setClipboardData,
     toast: (m, d) => toast(m, d),
   }

@@ -1,7 +1,7 @@
 // The payment result page's logic: success or failure, the points of a paid amount, and the coupon the
 // server may award for the order.
 import { reactive } from 'vue'
-import { asList, asRecord, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asList, asRecord, asText, type Answer } from '@/http/ApiResponse'
 import { OrderService } from '@/http/services'
 import { redirectTo } from '@/kit/router'
 import type { AwardedCoupon } from '@/http/services/types/home'
@@ -15,7 +15,7 @@ export function pointsOf(payMoney: string): number {
 }
 
 export interface ResultPageDeps {
-  orderFullGiveCoupon(q: { billNo: string }): Promise<ApiResponse<AwardedCoupon[] | ''> | undefined>
+  orderFullGiveCoupon(q: { billNo: string }): Answer<AwardedCoupon[] | ''>
 }
 
 export interface PayokDeps extends ResultPageDeps {
@@ -23,7 +23,7 @@ export interface PayokDeps extends ResultPageDeps {
 }
 
 export function payokDeps(): PayokDeps {
-  return { orderFullGiveCoupon: (q) => OrderService.orderFullGiveCoupon(q), redirectTo: (url) => void redirectTo(url) }
+  return { orderFullGiveCoupon: OrderService.orderFullGiveCoupon, redirectTo: (url) => void redirectTo(url) }
 }
 
 export function createResultPage(deps: ResultPageDeps) {

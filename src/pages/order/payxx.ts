@@ -1,7 +1,7 @@
 // The offline transfer page's logic: the heading's figures and the payee card, whose values are settings.
 import { reactive } from 'vue'
-import { asNumber, asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
-import { appConfig, type AppConfig } from '@/http/AppConfig'
+import { asNumber, asRecord, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
+import { appConfig, type AppConfig } from '@/config/AppConfig'
 import { OrderService } from '@/http/services'
 import { settle } from '@/http/settle'
 import { setClipboardData } from '@/kit/clipboard'
@@ -37,7 +37,7 @@ export function payeeRows(c: Pick<AppConfig, 'payee' | 'customerServiceHotline'>
 }
 
 export interface PayxxDeps {
-  getNumberAndAmount(q: { billNo: string }): Promise<ApiResponse<OrderAmount> | undefined>
+  getNumberAndAmount(q: { billNo: string }): Answer<OrderAmount>
   config(): Pick<AppConfig, 'payee' | 'customerServiceHotline'>
   /** Puts a text on the clipboard; false when the clipboard refused. */
   copy(text: string): Promise<boolean>
@@ -47,7 +47,7 @@ export interface PayxxDeps {
 
 export function payxxDeps(): PayxxDeps {
   return {
-    getNumberAndAmount: (q) => OrderService.getNumberAndAmount(q),
+    getNumberAndAmount: OrderService.getNumberAndAmount,
     config: () => appConfig(),
     copy: (text) => setClipboardData(text),
     toast: (m, d) => toast(m, d),

@@ -2,17 +2,16 @@
 // gets his WeChat openId through the web authorisation, shows the order with the time left to pay, and
 // pays the whole order by the WeChat payment inside the browser.
 import { computed, reactive } from 'vue'
-import { asNumber, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { IndexService, OrderService } from '@/http/services'
 import { settle } from '@/http/settle'
-import { appConfig, imgUrl } from '@/http/AppConfig'
+import { appConfig, imgUrl } from '@/config/AppConfig'
 import type { RepayOrder, RepayStoreCompany, RepayStorePart, WxJsConfig, OrderLineView } from '@/http/services/types/salesmanOrder'
 import type { WxH5PayRequest, WxJsPayParams } from '@/http/services/types/order'
-import { http } from '@/http/HttpClient'
 import { redirectTo } from '@/kit/router'
 import type { Query } from '@/kit/url'
 import {
-  authorizationCode, createDemoWeChatWeb, currentAddress, leaveForAuthorization, setWeChatWeb, weChatWeb,
+  authorizationCode, currentAddress, leaveForAuthorization, weChatWeb,
   type WeChatWebConfig,
 } from '@/kit/wechatWeb'
 import type { WeChatWebPayOutcome } from '@/kit/payments'
@@ -24,7 +23,6 @@ import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
 import { useCountDown } from '@/utils/useCountDown'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 /** The order's state from the answer's `message`: 0 payable, 1 timed out, 2 cancelled, 3 paid. */
 export function repayStateOf(message: unknown): number {
@@ -123,27 +121,12 @@ export interface RepayDeps {
   now(): number
 }
 
-let demoWired = false
-
-// The demo build's sheet tells the demo server that the friend paid, as WeChat's notice would.
-function wireDemoWeChatWeb(): void {
-  if (demoWired || !appConfig().demoPayments) return
-  demoWired = true
-  setWeChatWeb(createDemoWeChatWeb({
-    confirm: async (p) => {
-      const r = await http().post('__demo/wxJsPay', { package: p.package ?? '' })
-      if (!isOk(r)) throw new Error('demo payment refused')
-    },
-  }))
-}
-
 export function repayDeps(): RepayDeps {
-  wireDemoWeChatWeb()
   return {
-    getReplacePayOrder: (q) => OrderService.getReplacePayOrder(q),
-    getOpenId: (q) => IndexService.getOpenId(q),
-    getInitPayData: (q) => IndexService.getInitPayData(q),
-    payOrderWxH5: (req) => OrderService.payOrderWxH5(req),
+    getReplacePayOrder: OrderService.getReplacePayOrder,
+    getOpenId: IndexService.getOpenId,
+    getInitPayData: IndexService.getInitPayData,
+    payOrderWxH5: OrderService.payOrderWxH5,
     configure: (c) => weChatWeb().configure(c),
     pay: (p) => weChatWeb().pay(p),
     authorize: leaveForAuthorization,

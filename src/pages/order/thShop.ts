@@ -1,7 +1,7 @@
 // The partial return: tick returnable lines, set each quantity, pick one reason and send one request.
 // The selection lives while the page is shown: each show clears it and loads the lines again.
 import { computed, reactive, ref } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { OrderService } from '@/http/services'
 import type { BillNoQuery, ServerList } from '@/http/services/types/common'
 import type { ReturnReason } from '@/http/services/types/order'
@@ -17,7 +17,6 @@ import { useLoadStatus } from '@/utils/useLoadStatus'
 import { NO_RETURN_REASONS } from './listRows'
 import { parseReturnLines, quantityChange, returnEntries, returnTotal, type ReturnItem } from './returnLines'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 export interface ThShopDeps {
   getReturnGoods(q: BillNoQuery): Answer<ServerList<ReturnableLine>>
@@ -33,9 +32,9 @@ export interface ThShopDeps {
 export function thShopDeps(): ThShopDeps {
   const timers = usePageTimers()
   return {
-    getReturnGoods: (q) => OrderService.getReturnGoods(q),
-    getReturnReason: () => OrderService.getReturnReason(),
-    addOrderReturn: (e) => OrderService.addOrderReturn(e),
+    getReturnGoods: OrderService.getReturnGoods,
+    getReturnReason: OrderService.getReturnReason,
+    addOrderReturn: OrderService.addOrderReturn,
     modal: showModal,
     toast: (m) => toast(m),
     back: () => navigateBack(1),

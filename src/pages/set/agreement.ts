@@ -1,6 +1,6 @@
 // The two agreement pages: the text the server keeps in its page configuration, shown sanitised.
 import { reactive } from 'vue'
-import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { PageConfig } from '@/http/services/types/home'
 import type { Query } from '@/kit/url'
@@ -10,10 +10,10 @@ export type AgreementKind = 'yhxy' | 'ysxy'
 export const AGREEMENT_TITLES: Record<AgreementKind, string> = { yhxy: '用户协议', ysxy: '隐私协议' }
 
 export interface AgreementDeps {
-  getPageConfig(): Promise<ApiResponse<PageConfig> | undefined>
+  getPageConfig(): Answer<PageConfig>
 }
 
-export const agreementDeps = (): AgreementDeps => ({ getPageConfig: () => IndexService.getPageConfig() })
+export const agreementDeps = (): AgreementDeps => ({ getPageConfig: IndexService.getPageConfig })
 
 export function useAgreement(kind: AgreementKind, deps: AgreementDeps = agreementDeps()) {
   const state = reactive({ back: false, html: '', loading: false, failed: false })

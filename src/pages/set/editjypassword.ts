@@ -9,6 +9,7 @@ import { useBusy } from '@/utils/useBusy'
 import { sentPlain, useSmsCode } from '@/utils/useSmsCode'
 import { toast } from '@/utils/toast'
 import { payPasswordProblem } from '@/lib/account/formChecks'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export interface EditPayPasswordDeps {
   payPasswordCode(): Promise<ApiResponse | undefined>
@@ -18,15 +19,19 @@ export interface EditPayPasswordDeps {
   setTimeout(fn: () => void, ms: number): void
 }
 
-export const editPayPasswordDeps = (setTimeout: EditPayPasswordDeps['setTimeout']): EditPayPasswordDeps => ({
-  payPasswordCode: () => IndexService.payPasswordCode(),
-  editPayPassword: (b) => UserService.editPayPassword(b),
-  toast: (m) => toast(m),
-  navigateBack: () => navigateBack(1),
-  setTimeout,
-})
+export function editPayPasswordDeps(): EditPayPasswordDeps {
+  const timers = usePageTimers()
+  const setTimeout: EditPayPasswordDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  return {
+    payPasswordCode: IndexService.payPasswordCode,
+    editPayPassword: UserService.editPayPassword,
+    toast: (m) => toast(m),
+    navigateBack: () => navigateBack(1),
+    setTimeout,
+  }
+}
 
-export function useEditPayPassword(deps: EditPayPasswordDeps) {
+export function useEditPayPassword(deps: EditPayPasswordDeps = editPayPasswordDeps()) {
   const form = reactive({ code: '', payPassword: '', confirm: '' })
   const sms = useSmsCode(deps)
   const busy = useBusy()

@@ -10,6 +10,7 @@ import { useSessionStore } from '@/state/session'
 import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { loginPasswordProblem } from '@/lib/account/formChecks'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export interface EditPasswordDeps {
   editPassword(body: EditPasswordRequest): Promise<ApiResponse | undefined>
@@ -20,15 +21,19 @@ export interface EditPasswordDeps {
   setTimeout(fn: () => void, ms: number): void
 }
 
-export const editPasswordDeps = (setTimeout: EditPasswordDeps['setTimeout']): EditPasswordDeps => ({
-  editPassword: (b) => UserService.editPassword(b),
-  toast: (m) => toast(m),
-  logout: () => useSessionStore().logout(),
-  reLaunch,
-  setTimeout,
-})
+export function editPasswordDeps(): EditPasswordDeps {
+  const timers = usePageTimers()
+  const setTimeout: EditPasswordDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  return {
+    editPassword: UserService.editPassword,
+    toast: (m) => toast(m),
+    logout: () => useSessionStore().logout(),
+    reLaunch,
+    setTimeout,
+  }
+}
 
-export function useEditPassword(deps: EditPasswordDeps) {
+export function useEditPassword(deps: EditPasswordDeps = editPasswordDeps()) {
   const form = reactive({ oldPassword: '', newPassword: '', confirm: '' })
   const busy = useBusy()
 

@@ -1,7 +1,7 @@
 // The settings page: company name and invitation code, the password and agreement rows, account
 // cancellation and log-out, both through the one session end.
 import { reactive } from 'vue'
-import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { CancellationRequest, MemberNickName } from '@/http/services/types/registration'
 import { showModal, showToast, type ModalOptions, type ModalResult, type ToastOptions } from '@/kit/dialogs'
@@ -9,9 +9,10 @@ import { setClipboardData } from '@/kit/clipboard'
 import { navigateTo, reLaunch } from '@/kit/router'
 import { routeUrl } from '@/routeNames'
 import { session, useSessionStore } from '@/state/session'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export interface SetDeps {
-  getUserStatistics(): Promise<ApiResponse<unknown> | undefined>
+  getUserStatistics(): Answer<unknown>
   userCancellation(body: CancellationRequest): Promise<ApiResponse | undefined>
   storedInviteCode(): string
   storedUserId(): string
@@ -26,22 +27,26 @@ export interface SetDeps {
   setTimeout(fn: () => void, ms: number): void
 }
 
-export const setDeps = (setTimeout: SetDeps['setTimeout']): SetDeps => ({
-  getUserStatistics: () => UserService.getUserStatistics(),
-  userCancellation: (b) => UserService.userCancellation(b),
-  storedInviteCode: () => session.text('inviteCode'),
-  storedUserId: () => session.text('userid'),
-  isActing: () => session.isActing(),
-  copy: setClipboardData,
-  toast: showToast,
-  modal: showModal,
-  logout: () => useSessionStore().logout(),
-  navigateTo,
-  reLaunch,
-  setTimeout,
-})
+export function setDeps(): SetDeps {
+  const timers = usePageTimers()
+  const setTimeout: SetDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  return {
+    getUserStatistics: UserService.getUserStatistics,
+    userCancellation: UserService.userCancellation,
+    storedInviteCode: () => session.text('inviteCode'),
+    storedUserId: () => session.text('userid'),
+    isActing: () => session.isActing(),
+    copy: setClipboardData,
+    toast: showToast,
+    modal: showModal,
+    logout: () => useSessionStore().logout(),
+    navigateTo,
+    reLaunch,
+    setTimeout,
+  }
+}
 
-export function useSettings(deps: SetDeps) {
+export function useSettings(deps: SetDeps = setDeps()) {
   const state = reactive({ nickName: '', inviteCode: '', leaving: false, canCancel: false })
 
   function load(): void {

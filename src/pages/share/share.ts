@@ -1,7 +1,7 @@
 // The invitation poster: a background picture with a QR code of the salesman's invitation link, drawn on a
 // canvas, exported as a picture and saved from the title-bar button.
 import { reactive } from 'vue'
-import { appConfig } from '@/http/AppConfig'
+import { appConfig } from '@/config/AppConfig'
 import { showActionSheet } from '@/kit/dialogs'
 import { exportCanvas, loadImage, qrCodeImage, releaseImage, saveImageToPhotosAlbum, type QrCodeOptions } from '@/kit/media'
 import { session } from '@/state/session'

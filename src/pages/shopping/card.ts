@@ -1,7 +1,7 @@
 // The standalone cart: one flat list with ticks, "全选", quantities saved once the entry settles,
 // deleting the ticked lines and going to order confirmation with them.
 import { computed, ref } from 'vue'
-import { isOk, type ApiResponse } from '@/http/ApiResponse'
+import { isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { CartGroup, CartLineEdit } from '@/http/services/types/cart'
 import type { Id, ServerList } from '@/http/services/types/common'
@@ -13,7 +13,6 @@ import { useBusy } from '@/utils/useBusy'
 import { useLoadStatus } from '@/utils/useLoadStatus'
 import { cartTotal, idKey, parseStandaloneCart, tickedIds, type StandaloneLine } from './cardLines'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 /** A typed quantity is saved after this long without a key (or when the field is left). */
 export const SETTLE_MS = 500
@@ -31,9 +30,9 @@ export interface StandaloneCartDeps {
 export function standaloneCartDeps(): StandaloneCartDeps {
   const timers = usePageTimers()
   return {
-    getShoppingCart: () => UserService.getShoppingCart(),
-    update: (e) => UserService.appShoppingCartupdate(e),
-    remove: (ids) => UserService.shoppingCartdelete(ids),
+    getShoppingCart: UserService.getShoppingCart,
+    update: UserService.appShoppingCartupdate,
+    remove: UserService.shoppingCartdelete,
     navigateTo: (url) => void navigateTo(url),
     toast: (m) => toast(m),
     later: (fn, ms) => {

@@ -1,7 +1,7 @@
 // The coupon list of checkout: usable coupons first, each part in the answer's order; a pick hands the
 // coupon back onto the confirmation page as `brand`.
 import { ref } from 'vue'
-import { asList, asRecord, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asList, asRecord, asText, type Answer } from '@/http/ApiResponse'
 import { OrderService } from '@/http/services'
 import { settle } from '@/http/settle'
 import type { MemberCoupon, OrderPreview, OrderPreviewRequest } from '@/http/services/types/order'
@@ -43,14 +43,14 @@ export function lineIdsOf(data: string | undefined): Id[] {
 export const COUPON_UNUSABLE = '该优惠不可使用'
 
 export interface CouponlistDeps {
-  getOrder(req: OrderPreviewRequest): Promise<ApiResponse<OrderPreview> | undefined>
+  getOrder(req: OrderPreviewRequest): Answer<OrderPreview>
   give(choice: CouponChoice): void
   toast(message: string): void
 }
 
 export function couponlistDeps(): CouponlistDeps {
   return {
-    getOrder: (req) => OrderService.getOrder(req),
+    getOrder: OrderService.getOrder,
     give: (choice) => couponChoiceHandBack.give(choice),
     toast: (m) => toast(m),
   }

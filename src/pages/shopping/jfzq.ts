@@ -1,6 +1,6 @@
 // The points zone: goods bought with points, ten at a time; a page-visit record goes with every page.
 import { ref } from 'vue'
-import { asRecords, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { GoodsSummary } from '@/http/services/types/goods'
@@ -9,8 +9,6 @@ import { settle } from '@/http/settle'
 import { trackEmptyFirstPage, zoneEnd } from '@/lib/zone/zoneList'
 import { usePaging } from '@/utils/paging'
 
-type Answer<T> = Promise<ApiResponse<T> | undefined>
-
 export interface PointsZoneDeps {
   getIntegralGoods(q: { pageNo: number; pageSize: number }): Answer<ServerList<GoodsSummary>>
   addRecordPage(r: PageVisitRecord): Answer<unknown>
@@ -18,8 +16,8 @@ export interface PointsZoneDeps {
 
 export function pointsZoneDeps(): PointsZoneDeps {
   return {
-    getIntegralGoods: (q) => IndexService.getIntegralGoods(q),
-    addRecordPage: (r) => IndexService.addRecordPage(r),
+    getIntegralGoods: IndexService.getIntegralGoods,
+    addRecordPage: IndexService.addRecordPage,
   }
 }
 

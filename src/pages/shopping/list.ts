@@ -1,7 +1,7 @@
 // The goods search list: the goods matching a word (or all goods, optionally of one brand) under the
 // goods filter, ten at a time. Every filter change starts again at page 1 and at the top.
 import { reactive } from 'vue'
-import { asRecords, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, type Answer } from '@/http/ApiResponse'
 import { IndexService, ShopService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { GoodsSearchQuery, GoodsSummary } from '@/http/services/types/goods'
@@ -13,8 +13,6 @@ import { pageScrollTo } from '@/kit/pullDown'
 import { useGoodsFilter, type FilterListsApi } from '@/components/GoodsFilter/useGoodsFilter'
 import { routeUrl } from '@/routeNames'
 import { usePaging } from '@/utils/paging'
-
-type Answer<T> = Promise<ApiResponse<T> | undefined>
 
 /** The `key` that means all goods. */
 export const ALL_GOODS = '全部商品'
@@ -28,11 +26,11 @@ export interface GoodsSearchListDeps extends FilterListsApi {
 
 export function goodsSearchListDeps(): GoodsSearchListDeps {
   return {
-    searchAllGoods: (q) => ShopService.searchAllGoods(q),
-    getfindBrand: () => ShopService.getfindBrand(),
-    getappFactory: () => ShopService.getappFactory(),
-    getappGoodsLabelfind: () => ShopService.getappGoodsLabelfind(),
-    addRecordPage: (r) => IndexService.addRecordPage(r),
+    searchAllGoods: ShopService.searchAllGoods,
+    getfindBrand: ShopService.getfindBrand,
+    getappFactory: ShopService.getappFactory,
+    getappGoodsLabelfind: ShopService.getappGoodsLabelfind,
+    addRecordPage: IndexService.addRecordPage,
     scrollToTop: () => pageScrollTo(0, 0),
     redirectTo: (url) => void redirectTo(url),
   }

@@ -1,6 +1,6 @@
 // The draw records within a date range: this month up to today by default; "查询" loads from page 1.
 import { reactive, ref } from 'vue'
-import { asRecords, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, isOk, type Answer } from '@/http/ApiResponse'
 import { ShopService } from '@/http/services'
 import type { DrawRecord, DrawRecordQuery } from '@/http/services/types/draw'
 import { stopPullDownRefresh } from '@/kit/pullDown'
@@ -21,13 +21,13 @@ export function pickerValue(text: string): string {
 }
 
 export interface LotteryRecordDeps {
-  getDrawRecord(q: DrawRecordQuery): Promise<ApiResponse<unknown> | undefined>
+  getDrawRecord(q: DrawRecordQuery): Answer<unknown>
   stopRefresh(): void
   now(): Date
 }
 
 export const lotteryRecordDeps = (): LotteryRecordDeps => ({
-  getDrawRecord: (q) => ShopService.getDrawRecord(q),
+  getDrawRecord: ShopService.getDrawRecord,
   stopRefresh: stopPullDownRefresh,
   now: () => new Date(),
 })

@@ -1,7 +1,7 @@
 // The won prizes: browsed by status in three tabs (mode "1"), or picked for the order confirmation page
 // (mode "2"), which gets every loaded row with its check mark through the app-wide event "updateData".
 import { computed, ref } from 'vue'
-import { asRecords, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, isOk, type Answer } from '@/http/ApiResponse'
 import { ShopService } from '@/http/services'
 import type { PrizeQuery, WonPrizeRecord } from '@/http/services/types/draw'
 import { $emit } from '@/kit/events'
@@ -9,6 +9,7 @@ import { navigateBack } from '@/kit/router'
 import { stopPullDownRefresh } from '@/kit/pullDown'
 import type { Query } from '@/kit/url'
 import { usePaging } from '@/utils/paging'
+import { usePageTimers } from '@/kit/pageHooks'
 
 export const PRIZE_TABS = [
   { type: '0', status: '待领取' },
@@ -21,16 +22,18 @@ export const REFRESH_WAIT_MS = 1000
 export type PrizeRow = Partial<WonPrizeRecord> & { check: boolean }
 
 export interface MyPrizeDeps {
-  getPrize(q: PrizeQuery): Promise<ApiResponse<unknown> | undefined>
+  getPrize(q: PrizeQuery): Answer<unknown>
   handBack(rows: PrizeRow[]): void
   back(): void
   stopRefresh(): void
   later(fn: () => void, ms: number): void
 }
 
-export function myPrizeDeps(later: MyPrizeDeps['later']): MyPrizeDeps {
+export function myPrizeDeps(): MyPrizeDeps {
+  const timers = usePageTimers()
+  const later: MyPrizeDeps['later'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
-    getPrize: (q) => ShopService.getPrize(q),
+    getPrize: ShopService.getPrize,
     handBack: (rows) => $emit('updateData', rows),
     back: () => navigateBack(1),
     stopRefresh: stopPullDownRefresh,
@@ -38,7 +41,7 @@ export function myPrizeDeps(later: MyPrizeDeps['later']): MyPrizeDeps {
   }
 }
 
-export function useMyPrize(deps: MyPrizeDeps) {
+export function useMyPrize(deps: MyPrizeDeps = myPrizeDeps()) {
   const id = ref('1')
   const type = ref<string>('0')
   const status = ref<string>('待领取')

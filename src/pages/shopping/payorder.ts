@@ -2,7 +2,7 @@
 // and pay type; "提交订单" creates the order once and pays it through the payment dispatch. Once the order
 // exists, what changes its amount is locked, so the amount shown is the amount charged.
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { asRecord, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asText, type Answer } from '@/http/ApiResponse'
 import { IndexService, OrderService } from '@/http/services'
 import { settle } from '@/http/settle'
 import type { Id } from '@/http/services/types/common'
@@ -35,8 +35,8 @@ export { SUBMITTING, createCheckoutSubmit, payableState, type SubmitInput } from
 export const ORDER_LOCKED = '订单已生成，不能再修改优惠券、赠品、奖品和发票'
 
 export interface PayorderDeps extends SubmitDeps {
-  getOrder(req: OrderPreviewRequest): Promise<ApiResponse<OrderPreview> | undefined>
-  getPageConfig(): Promise<ApiResponse<PageConfig> | undefined>
+  getOrder(req: OrderPreviewRequest): Answer<OrderPreview>
+  getPageConfig(): Answer<PageConfig>
   actionSheet(items: string[]): Promise<number>
   navigateTo(url: string): void
   /** The prize page's choice ("updateData"); returns the unsubscribe. */
@@ -57,9 +57,9 @@ export function payorderDeps(): PayorderDeps {
   const page = usePage()
   const leave = (url: string) => leaveFrom(page, url)
   return {
-    getOrder: (req) => OrderService.getOrder(req),
-    getPageConfig: () => IndexService.getPageConfig(),
-    addOrder: (req) => OrderService.addOrder(req),
+    getOrder: OrderService.getOrder,
+    getPageConfig: IndexService.getPageConfig,
+    addOrder: OrderService.addOrder,
     orderStatus: (billNo) => OrderService.getOrderStatusByBillNo({ billNo }),
     pay: (p) => payOrder(p, payDeps(page)),
     redirectTo: leave,

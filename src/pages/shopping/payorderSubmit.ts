@@ -2,7 +2,7 @@
 // ends; the first submission creates the order, later ones pay that bill number, after asking the
 // server whether an earlier attempt (whose answer may have been lost) already paid it.
 import { shallowRef } from 'vue'
-import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import type { NewOrderRequest, NewOrderResult, OrderStatusRecord } from '@/http/services/types/order'
 import type { OrderPayment, PayEnd } from '@/lib/pay/PaymentDispatch'
 import { kindOfCheckoutPayType, resultPageUrl, type CheckoutPayType } from '@/lib/pay/payTables'
@@ -19,8 +19,8 @@ export interface CreatedOrder {
 }
 
 export interface SubmitDeps {
-  addOrder(req: NewOrderRequest): Promise<ApiResponse<NewOrderResult> | undefined>
-  orderStatus(billNo: string): Promise<ApiResponse<OrderStatusRecord> | undefined>
+  addOrder(req: NewOrderRequest): Answer<NewOrderResult>
+  orderStatus(billNo: string): Answer<OrderStatusRecord>
   pay(p: OrderPayment): Promise<PayEnd>
   redirectTo(url: string): void
   toast(message: string): void

@@ -1,6 +1,6 @@
 // The brand hall: one header per brand (its colour and logo) with its first three goods, ten brands at a time.
 import { ref } from 'vue'
-import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { HallBrand } from '@/http/services/types/catalogue'
 import type { ServerList } from '@/http/services/types/common'
@@ -8,9 +8,8 @@ import type { PageVisitRecord } from '@/http/services/types/home'
 import { settle } from '@/http/settle'
 import { trackEmptyFirstPage, zoneEnd } from '@/lib/zone/zoneList'
 import { routeUrl } from '@/routeNames'
+import { detailUrl } from '@/lib/goods/goodsRecord'
 import { usePaging } from '@/utils/paging'
-
-type Answer<T> = Promise<ApiResponse<T> | undefined>
 
 export interface BrandHallDeps {
   getMoreBrands(q: { pageNo: number; pageSize: number }): Answer<ServerList<HallBrand>>
@@ -19,8 +18,8 @@ export interface BrandHallDeps {
 
 export function brandHallDeps(): BrandHallDeps {
   return {
-    getMoreBrands: (q) => IndexService.getMoreBrands(q),
-    addRecordPage: (r) => IndexService.addRecordPage(r),
+    getMoreBrands: IndexService.getMoreBrands,
+    addRecordPage: IndexService.addRecordPage,
   }
 }
 
@@ -51,7 +50,7 @@ export function brandGoodsUrl(brandId: string): string {
 }
 
 export function goodsUrl(id: string): string {
-  return routeUrl('shoppingShopdetail', { id })
+  return detailUrl({ id })
 }
 
 export function useBrandHall(deps: BrandHallDeps = brandHallDeps()) {

@@ -2,7 +2,7 @@
 // count-down (to the sale's end within a day, else to the next local midnight), margins and sold shares.
 import { reactive } from 'vue'
 import Big from 'big.js'
-import { asNumber, asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { GoodsSummary } from '@/http/services/types/goods'
@@ -12,8 +12,6 @@ import { flashSaleSeconds } from '@/lib/page/home/countDown'
 import { trackEmptyFirstPage, zoneEnd } from '@/lib/zone/zoneList'
 import { subMoney, toMoney } from '@/utils/money'
 import { usePaging } from '@/utils/paging'
-
-type Answer<T> = Promise<ApiResponse<T> | undefined>
 
 export interface FlashSaleDeps {
   getMorePanicBuying(q: { pageNo: number; pageSize: number }): Answer<ServerList<GoodsSummary>>
@@ -25,8 +23,8 @@ export interface FlashSaleDeps {
 
 export function flashSaleDeps(startCountDown: (s: number) => void): FlashSaleDeps {
   return {
-    getMorePanicBuying: (q) => IndexService.getMorePanicBuying(q),
-    addRecordPage: (r) => IndexService.addRecordPage(r),
+    getMorePanicBuying: IndexService.getMorePanicBuying,
+    addRecordPage: IndexService.addRecordPage,
     startCountDown,
     now: () => new Date(),
   }

@@ -1,17 +1,16 @@
 // The search page: the server's search history, the hot list, live name suggestions for the typed text,
 // and the roads into the goods search list or a goods detail.
 import { computed, reactive } from 'vue'
-import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { IndexService, ShopService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { GoodsNameSuggestion, HotSearchEntry, SearchHistoryEntry } from '@/http/services/types/goods'
 import { settle } from '@/http/settle'
 import { navigateBack, navigateTo, reLaunch } from '@/kit/router'
 import { routeUrl } from '@/routeNames'
+import { detailUrl } from '@/lib/goods/goodsRecord'
 import { createLatest } from '@/utils/latest'
 import { useBusy } from '@/utils/useBusy'
-
-type Answer<T> = Promise<ApiResponse<T> | undefined>
 
 export interface SearchPageDeps {
   getfindSearchHistory(): Answer<ServerList<SearchHistoryEntry>>
@@ -25,10 +24,10 @@ export interface SearchPageDeps {
 
 export function searchPageDeps(): SearchPageDeps {
   return {
-    getfindSearchHistory: () => ShopService.getfindSearchHistory(),
-    getHotSearchRecordTop: () => IndexService.getHotSearchRecordTop(),
-    getGoodsByName: (q) => ShopService.getGoodsByName(q),
-    addSearchData: (b) => ShopService.addSearchData(b),
+    getfindSearchHistory: ShopService.getfindSearchHistory,
+    getHotSearchRecordTop: IndexService.getHotSearchRecordTop,
+    getGoodsByName: ShopService.getGoodsByName,
+    addSearchData: ShopService.addSearchData,
     navigateTo: (url) => void navigateTo(url),
     navigateBack: () => navigateBack(1),
     reLaunch: (url) => void reLaunch(url),
@@ -98,7 +97,7 @@ export function useSearchPage(deps: SearchPageDeps = searchPageDeps()) {
   }
 
   function pickHot(e: { id: string; pihao: string }): void {
-    deps.navigateTo(routeUrl('shoppingShopdetail', { id: e.id, pihao: e.pihao }))
+    deps.navigateTo(detailUrl({ id: e.id, pihao: e.pihao }))
   }
 
   return {

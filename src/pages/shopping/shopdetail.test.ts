@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appConfig } from '@/http/AppConfig'
+import { appConfig } from '@/config/AppConfig'
 import {
   detailRequest, galleryOf, headerTabs, isFavourite, isOutOfStock, priceRow, promotionsOf, sectionTarget, shareDataOf,
   stockHint, topButtonShown,

@@ -5,7 +5,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { asNumber, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { IndexService, ShopService, UserService } from '@/http/services'
-import type { Answer } from '@/http/services/operation'
+import type { Answer } from '@/http/ApiResponse'
 import { settle } from '@/http/settle'
 import type { GoodsDetailRecord, GoodsKey, GoodsSummary, PromotionTag } from '@/http/services/types/goods'
 import { onPageScroll, usePageTimers } from '@/kit/pageHooks'
@@ -19,7 +19,7 @@ import { useAddToCart } from '@/lib/goods/addToCart/useAddToCart'
 import { addToCartApi } from '@/lib/goods/addToCart/addToCartApi'
 import { session } from '@/state/session'
 import { createLatest } from '@/utils/latest'
-import { safeWebAddress } from '@/utils/links'
+import { safeWebAddress } from '@/kit/webview'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
 import {
@@ -56,18 +56,18 @@ export interface ShopdetailDeps {
 
 export function shopdetailDeps(): ShopdetailDeps {
   return {
-    getGoodsDetail: (key) => ShopService.getGoodsDetail(key),
+    getGoodsDetail: ShopService.getGoodsDetail,
     handedOver: (key) => takeDetailHandOff(key),
-    getAttachment: (q) => ShopService.getAttachment(q),
-    getRecommendGoods: (q) => ShopService.getRecommendGoods(q),
-    getRelationGoods: (q) => ShopService.getRelationGoods(q),
-    getFullGive: (q) => ShopService.getFullGive(q),
-    isFindCollection: (q) => UserService.isFindCollection(q),
-    addFindCollection: (q) => UserService.addFindCollection(q),
-    delFindCollection: (q) => UserService.delFindCollection(q),
-    getCartNumberTotal: () => IndexService.getCartNumberTotal(),
-    addRecordPage: (q) => IndexService.addRecordPage(q),
-    addBrowserRecord: (q) => UserService.addBrowserRecord(q),
+    getAttachment: ShopService.getAttachment,
+    getRecommendGoods: ShopService.getRecommendGoods,
+    getRelationGoods: ShopService.getRelationGoods,
+    getFullGive: ShopService.getFullGive,
+    isFindCollection: UserService.isFindCollection,
+    addFindCollection: UserService.addFindCollection,
+    delFindCollection: UserService.delFindCollection,
+    getCartNumberTotal: IndexService.getCartNumberTotal,
+    addRecordPage: IndexService.addRecordPage,
+    addBrowserRecord: UserService.addBrowserRecord,
     cartApi: addToCartApi(),
     hasToken: () => session.token() !== '',
     share: (card) => shareToWeChat(card),

@@ -3,11 +3,10 @@
 import Big from 'big.js'
 import { asNumber, asRecords, asText } from '@/http/ApiResponse'
 import { formatMoney, isMoney, subMoney, toMoney } from '@/utils/money'
-import { priceText } from '@/lib/goods/goodsRecord'
-import { imgUrl } from '@/http/AppConfig'
+import { DETAIL_KEYS, priceText, detailUrl } from '@/lib/goods/goodsRecord'
+import { imgUrl } from '@/config/AppConfig'
 import type { Attachment, GoodsDetailRecord, GoodsKey, PromotionTag } from '@/http/services/types/goods'
 import type { CarouselItem } from '@/components/zSwiper'
-import { routeUrl } from '@/routeNames'
 
 export const GALLERY_PICTURE = '商品轮播图'
 
@@ -16,7 +15,7 @@ export function detailRequest(query: Record<string, string | undefined>): GoodsK
   const id = query.id
   if (id === undefined || id === '') return undefined
   const req: GoodsKey = { id }
-  for (const k of ['pihao', 'specialId', 'integralGoodsId'] as const) {
+  for (const k of DETAIL_KEYS) {
     const v = query[k]
     if (v !== undefined && v !== '') req[k] = v
   }
@@ -140,7 +139,7 @@ export function shareDataOf(r: GoodsDetailRecord): ShareData {
   return {
     title: asText(r.name),
     content: asText(r.memo),
-    href: base ? base + routeUrl('shoppingShopdetail', { id: asText(r.id), pihao: asText(r.pihao) }) : '',
+    href: base ? base + detailUrl({ id: asText(r.id), pihao: asText(r.pihao) }) : '',
     imageUrl: imgUrl(asText(r.photo)),
   }
 }

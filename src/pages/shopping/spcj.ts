@@ -1,8 +1,8 @@
 // The inspection reports: find a goods by name, pick it and one of its batches, see the batch's report
 // pictures and save them to the album, one picture or all of them one after another.
 import { reactive } from 'vue'
-import { asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
-import { imgUrl } from '@/http/AppConfig'
+import { asRecords, asText, type Answer } from '@/http/ApiResponse'
+import { imgUrl } from '@/config/AppConfig'
 import { ShopService } from '@/http/services'
 import type { Id, ServerList } from '@/http/services/types/common'
 import type { GoodsBatch, GoodsFound, InspectPhoto } from '@/http/services/types/goods'
@@ -11,8 +11,6 @@ import { hideLoading, showLoading } from '@/kit/dialogs'
 import { saveImageToPhotosAlbum } from '@/kit/media'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
-
-type Answer<T> = Promise<ApiResponse<T> | undefined>
 
 export interface InspectionDeps {
   getGoodsInfo(q: { goodsName: string }): Answer<ServerList<GoodsFound>>
@@ -27,9 +25,9 @@ export interface InspectionDeps {
 
 export function inspectionDeps(): InspectionDeps {
   return {
-    getGoodsInfo: (q) => ShopService.getGoodsInfo(q),
-    getLotNumber: (q) => ShopService.getLotNumber(q),
-    getInspectPhoto: (q) => ShopService.getInspectPhoto(q),
+    getGoodsInfo: ShopService.getGoodsInfo,
+    getLotNumber: ShopService.getLotNumber,
+    getInspectPhoto: ShopService.getInspectPhoto,
     savePicture: (url) => saveImageToPhotosAlbum(url).catch(() => false),
     showLoading: (title) => showLoading(title, true),
     hideLoading,

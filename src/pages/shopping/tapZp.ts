@@ -1,7 +1,7 @@
 // The gift picker of checkout: one option per gift group; "确定" hands the chosen option ids back onto
 // the confirmation page as `zpSelectData`.
 import { ref } from 'vue'
-import { asList, asRecord, asText, type ApiResponse } from '@/http/ApiResponse'
+import { asList, asRecord, asText, type Answer } from '@/http/ApiResponse'
 import { ShopService } from '@/http/services'
 import { settle } from '@/http/settle'
 import type { GiftGroup, OrderPreviewRequest } from '@/http/services/types/order'
@@ -65,14 +65,14 @@ export function giftChoice(groups: readonly GiftGroupView[]): string | undefined
 }
 
 export interface TapZpDeps {
-  chooseGift(req: OrderPreviewRequest): Promise<ApiResponse<GiftGroup[] | ''> | undefined>
+  chooseGift(req: OrderPreviewRequest): Answer<GiftGroup[] | ''>
   give(choice: string): void
   toast(message: string): void
 }
 
 export function tapZpDeps(): TapZpDeps {
   return {
-    chooseGift: (req) => ShopService.chooseGift(req),
+    chooseGift: ShopService.chooseGift,
     give: (choice) => giftChoiceHandBack.give(choice),
     toast: (m) => toast(m),
   }

@@ -5,7 +5,7 @@ import { asRecords, isOk } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { Id } from '@/http/services/types/common'
 import type { PackageItem, PackageOffer } from '@/http/services/types/goods'
-import { routeUrl } from '@/routeNames'
+import { detailUrl } from '@/lib/goods/goodsRecord'
 import type { Query } from '@/kit/url'
 import { createAddToCartFlow, type AddToCartApi } from '@/lib/goods/addToCart/flow'
 import { addToCartApi } from '@/lib/goods/addToCart/addToCartApi'
@@ -18,7 +18,7 @@ export function packageTotal(amount: unknown, quantity: number): string {
 }
 
 type PackageApi = Pick<typeof IndexService, 'getPackage' | 'getPackageGoods'>
-const packageApi: PackageApi = { getPackage: (q) => IndexService.getPackage(q), getPackageGoods: (q) => IndexService.getPackageGoods(q) }
+const packageApi: PackageApi = { getPackage: IndexService.getPackage, getPackageGoods: IndexService.getPackageGoods }
 
 /** The package of the page: the first record of `getPackage` by id (a null entry is none); undefined when there is none. */
 export async function loadPackage(id: Id, api: PackageApi = packageApi): Promise<PackageOffer | undefined> {
@@ -42,7 +42,7 @@ export async function loadPackageGoods(id: Id, api: PackageApi = packageApi): Pr
 
 /** A row opens the goods detail with `id`, `specialId` and `pihao` of that goods. */
 export function packageItemUrl(item: PackageItem): string {
-  return routeUrl('shoppingShopdetail', { id: item.id, specialId: item.specialId, pihao: item.pihao })
+  return detailUrl({ id: item.id, specialId: item.specialId, pihao: item.pihao }, ['specialId', 'pihao'])
 }
 
 export interface TcDeatilDeps {

@@ -1,7 +1,7 @@
 // The nine-grid draw page: the draw definition, winners line, draw count and goods lists, and the result
 // modal when the grid has stopped. A won prize the grid does not hold is still told to the user.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, codeOf, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, codeOf, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { ShopService } from '@/http/services'
 import type { DrawGoods, GoodsSummary } from '@/http/services/types/goods'
 import type { DrawInfo, DrawPrize, LuckDrawFull } from '@/http/services/types/draw'
@@ -9,8 +9,6 @@ import type { ModalOptions, ModalResult } from '@/kit/dialogs'
 import { showModal } from '@/kit/dialogs'
 import { toast } from '@/utils/toast'
 import { NO_PRIZE } from '@/components/sudoluWrap/sudoku'
-
-type Answer<T> = Promise<ApiResponse<T> | undefined>
 
 export interface TurnTableDeps {
   getLuckDrawFull(): Answer<LuckDrawFull | null>
@@ -23,10 +21,10 @@ export interface TurnTableDeps {
 
 export function turnTableDeps(): TurnTableDeps {
   return {
-    getLuckDrawFull: () => ShopService.getLuckDrawFull(),
-    getGoodsByFull: () => ShopService.getGoodsByFull(),
-    getPrizeRecord: () => ShopService.getPrizeRecord(),
-    getDrawConsume: () => ShopService.getDrawConsume(),
+    getLuckDrawFull: ShopService.getLuckDrawFull,
+    getGoodsByFull: ShopService.getGoodsByFull,
+    getPrizeRecord: ShopService.getPrizeRecord,
+    getDrawConsume: ShopService.getDrawConsume,
     modal: showModal,
     toast: (m) => toast(m),
   }
@@ -56,7 +54,7 @@ export function useTurnTable(deps: TurnTableDeps = turnTableDeps()) {
   })
 
   /** Acts on code 0; a positive code toasts its message (negative ones the client has shown). */
-  async function take<T>(p: Answer<T>, apply: (r: ApiResponse<T>) => void): Promise<ApiResponse<T> | undefined> {
+  async function take<T>(p: Answer<T>, apply: (r: ApiResponse<T>) => void): Answer<T> {
     const r = await p.catch(() => undefined)
     if (isOk(r)) apply(r)
     else if (r && codeOf(r) > 0 && r.message) deps.toast(asText(r.message))

@@ -1,7 +1,7 @@
 // The need form: eight fields checked in order, an optional photo uploaded from camera or album, and
 // one filing per tap. After filing the page goes back; the needs list reloads when shown again.
 import { reactive, ref } from 'vue'
-import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { NeedForm } from '@/http/services/types/member'
 import { chooseImage, previewImage } from '@/kit/media'
@@ -10,6 +10,7 @@ import { http, type UploadResult } from '@/http/HttpClient'
 import { checkAlbumPermission } from '@/utils/checkPermission'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
+import { usePageTimers } from '@/kit/pageHooks'
 
 /** The fields that must not be empty, in the order they are checked, with their prompts. */
 export const REQUIRED_FIELDS: ReadonlyArray<readonly [keyof NeedForm, string]> = [
@@ -50,18 +51,20 @@ export function uploadedPath(res: UploadResult | undefined): string | undefined 
 export interface AddNeedDeps {
   pickImage(): Promise<Blob | undefined>
   upload(file: Blob): Promise<UploadResult>
-  add(form: NeedForm): Promise<ApiResponse<unknown> | undefined>
+  add(form: NeedForm): Answer<unknown>
   preview(url: string): void
   toast(message: string): void
   back(): void
   later(fn: () => void, ms: number): void
 }
 
-export function addNeedDeps(later: AddNeedDeps['later']): AddNeedDeps {
+export function addNeedDeps(): AddNeedDeps {
+  const timers = usePageTimers()
+  const later: AddNeedDeps['later'] = (fn, ms) => void timers.setTimeout(fn, ms)
   return {
     pickImage: async () => ((await checkAlbumPermission()) ? chooseImage() : undefined),
     upload: (file) => http().upload(UPLOAD_PATH, file, { field: 'files' }),
-    add: (form) => UserService.appRequireRecordadd(form),
+    add: UserService.appRequireRecordadd,
     preview: (url) => void previewImage([url], 0),
     toast: (m) => toast(m),
     back: () => navigateBack(1),
@@ -69,7 +72,7 @@ export function addNeedDeps(later: AddNeedDeps['later']): AddNeedDeps {
   }
 }
 
-export function useAddNeed(deps: AddNeedDeps) {
+export function useAddNeed(deps: AddNeedDeps = addNeedDeps()) {
   const jsondata = reactive(emptyNeed())
   const upimg = ref('')
   const uploading = useBusy()

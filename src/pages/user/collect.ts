@@ -1,6 +1,6 @@
 // Favourites: the goods the member starred, removed one by one or all at once from the title bar.
 import { ref } from 'vue'
-import { asNumber, asRecords, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecords, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { Id } from '@/http/services/types/common'
 import type { FavouriteItem } from '@/http/services/types/member'
@@ -16,17 +16,17 @@ export function stockText(stock: unknown): string {
 }
 
 export interface CollectDeps {
-  getFindCollection(): Promise<ApiResponse<unknown> | undefined>
-  cancelCollection(ids: Id[]): Promise<ApiResponse<unknown> | undefined>
-  deleteCollection(): Promise<ApiResponse<unknown> | undefined>
+  getFindCollection(): Answer<unknown>
+  cancelCollection(ids: Id[]): Answer<unknown>
+  deleteCollection(): Answer<unknown>
   toast(message: string): void
 }
 
 export function collectDeps(): CollectDeps {
   return {
-    getFindCollection: () => UserService.getFindCollection(),
-    cancelCollection: (ids) => UserService.cancelCollection(ids),
-    deleteCollection: () => UserService.deleteCollection(),
+    getFindCollection: UserService.getFindCollection,
+    cancelCollection: UserService.cancelCollection,
+    deleteCollection: UserService.deleteCollection,
     toast: (m) => toast(m),
   }
 }

@@ -1,6 +1,6 @@
 // My coupons by state: to use, used, expired. Each tab loads its whole list; only the newest answer shows.
 import { ref } from 'vue'
-import { asRecords, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { CouponStatusQuery, HeldCoupon } from '@/http/services/types/member'
@@ -9,18 +9,18 @@ import { routeUrl } from '@/routeNames'
 import { createLatest } from '@/utils/latest'
 import { useLoadStatus } from '@/utils/useLoadStatus'
 
-type Answer = Promise<ApiResponse<ServerList<HeldCoupon>> | undefined>
+type CouponsAnswer = Answer<ServerList<HeldCoupon>>
 
 export interface MyCouponsDeps {
-  getMyCoupon(): Answer
-  getExpireCoupon(q: CouponStatusQuery): Answer
+  getMyCoupon(): CouponsAnswer
+  getExpireCoupon(q: CouponStatusQuery): CouponsAnswer
   redirectTo(url: string): void
 }
 
 export function myCouponsDeps(): MyCouponsDeps {
   return {
-    getMyCoupon: () => UserService.getMyCoupon(),
-    getExpireCoupon: (q) => UserService.getExpireCoupon(q),
+    getMyCoupon: UserService.getMyCoupon,
+    getExpireCoupon: UserService.getExpireCoupon,
     redirectTo: (url) => void redirectTo(url),
   }
 }

@@ -1,6 +1,6 @@
 // Feedback: a question or suggestion for the operator, and the earlier ones with their replies.
 import { ref } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { FeedbackMessage } from '@/http/services/types/member'
 import { session } from '@/state/session'
@@ -29,16 +29,16 @@ export function feedbackViews(data: unknown): FeedbackView[] {
 }
 
 export interface FeedbackDeps {
-  getLeaveMessage(q: { customerId: string }): Promise<ApiResponse<unknown> | undefined>
-  addLeaveMessage(b: { customerId: string; content: string }): Promise<ApiResponse<unknown> | undefined>
+  getLeaveMessage(q: { customerId: string }): Answer<unknown>
+  addLeaveMessage(b: { customerId: string; content: string }): Answer<unknown>
   userId(): string
   toast(message: string): void
 }
 
 export function feedbackDeps(): FeedbackDeps {
   return {
-    getLeaveMessage: (q) => UserService.getLeaveMessage(q),
-    addLeaveMessage: (b) => UserService.addLeaveMessage(b),
+    getLeaveMessage: UserService.getLeaveMessage,
+    addLeaveMessage: UserService.addLeaveMessage,
     userId: () => session.text('userid'),
     toast: (m) => toast(m),
   }

@@ -1,6 +1,6 @@
 // The coupon centre: the offers and their top picture; claiming one at a time.
 import { ref } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { Id, ServerList } from '@/http/services/types/common'
 import type { CouponOffer } from '@/http/services/types/member'
@@ -9,13 +9,13 @@ import { useBusy } from '@/utils/useBusy'
 import { useLoadStatus } from '@/utils/useLoadStatus'
 
 export interface CouponCentreDeps {
-  getCouponlist(): Promise<ApiResponse<ServerList<CouponOffer>> | undefined>
-  getCoupon(r: { couponId: Id; billNo?: string }): Promise<ApiResponse<number | string> | undefined>
+  getCouponlist(): Answer<ServerList<CouponOffer>>
+  getCoupon(r: { couponId: Id; billNo?: string }): Answer<number | string>
   toast(message: string): void
 }
 
 export function couponCentreDeps(): CouponCentreDeps {
-  return { getCouponlist: () => UserService.getCouponlist(), getCoupon: (r) => UserService.getCoupon(r), toast: (m) => toast(m) }
+  return { getCouponlist: UserService.getCouponlist, getCoupon: UserService.getCoupon, toast: (m) => toast(m) }
 }
 
 export const CLAIMED = '领取成功!'

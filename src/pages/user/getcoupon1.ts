@@ -1,6 +1,6 @@
 // Points for coupons: the exchangeable offers (at most 999), each exchanged after a question.
 import { ref } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { Paging, ServerList } from '@/http/services/types/common'
 import type { CouponExchangeRequest } from '@/http/services/types/goods'
@@ -11,7 +11,7 @@ import { useBusy } from '@/utils/useBusy'
 import { useLoadStatus } from '@/utils/useLoadStatus'
 
 export interface PointsExchangeDeps {
-  getCouponlist1(q: Paging): Promise<ApiResponse<ServerList<CouponOffer>> | undefined>
+  getCouponlist1(q: Paging): Answer<ServerList<CouponOffer>>
   addCouponByIntegral(r: CouponExchangeRequest): Promise<ApiResponse | undefined>
   modal(o: ModalOptions): Promise<ModalResult>
   toast(message: string): void
@@ -19,8 +19,8 @@ export interface PointsExchangeDeps {
 
 export function pointsExchangeDeps(): PointsExchangeDeps {
   return {
-    getCouponlist1: (q) => UserService.getCouponlist1(q),
-    addCouponByIntegral: (r) => UserService.addCouponByIntegral(r),
+    getCouponlist1: UserService.getCouponlist1,
+    addCouponByIntegral: UserService.addCouponByIntegral,
     modal: showModal,
     toast: (m) => toast(m),
   }

@@ -1,6 +1,6 @@
 // Browsing history: the first 30 goods pages the member visited, in the server's order, with clearing.
 import { ref } from 'vue'
-import { asRecords, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { BrowsingRecord } from '@/http/services/types/goods'
 import { session } from '@/state/session'
@@ -14,8 +14,8 @@ export interface HistoryQuery {
 }
 
 export interface HistoricDeps {
-  getBrowserRecord(q: HistoryQuery): Promise<ApiResponse<unknown> | undefined>
-  delBrowserRecord(): Promise<ApiResponse<unknown> | undefined>
+  getBrowserRecord(q: HistoryQuery): Answer<unknown>
+  delBrowserRecord(): Answer<unknown>
   userId(): string
   toast(message: string): void
 }
@@ -23,7 +23,7 @@ export interface HistoricDeps {
 export function historicDeps(): HistoricDeps {
   return {
     getBrowserRecord: (q) => UserService.getBrowserRecord({ ...q }),
-    delBrowserRecord: () => UserService.delBrowserRecord(),
+    delBrowserRecord: UserService.delBrowserRecord,
     userId: () => session.text('userid'),
     toast: (m) => toast(m),
   }

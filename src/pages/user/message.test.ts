@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { messageDeps, noticeDeps, useMessageDetail, useMessageList } from './message'
+import { messageListDeps, noticeDeps, useMessageDetail, useMessageList } from './message'
 
 const rows = [
   { id: 3, title: '到货通知', content: '您关注的商品已到货', createTime: '2024-05-01 09:00:00', photo: 'm/3.png' },
@@ -22,7 +22,7 @@ describe('messages', () => {
 
   it('the message list opens the message detail, the announcement list the announcement page', async () => {
     const opened: string[] = []
-    const m = useMessageList({ ...messageDeps(), load: answer, navigateTo: (u) => void opened.push(u) })
+    const m = useMessageList({ ...messageListDeps(), load: answer, navigateTo: (u) => void opened.push(u) })
     const n = useMessageList({ ...noticeDeps(), load: async () => ({ code: 0, data: '' }), navigateTo: (u) => void opened.push(u) })
     await m.load()
     await n.load()
@@ -34,7 +34,7 @@ describe('messages', () => {
 
   it('a list that got no answer says so, and a retry that gets one shows the rows', async () => {
     const answers = [undefined, { code: 0, data: rows }]
-    const m = useMessageList({ ...messageDeps(), load: async () => answers.shift(), navigateTo: () => {} })
+    const m = useMessageList({ ...messageListDeps(), load: async () => answers.shift(), navigateTo: () => {} })
     await m.load()
     expect([m.failed.value, m.datalist.value.length]).toEqual([true, 0])
     await m.load()

@@ -1,8 +1,8 @@
 // The message list, the announcement list (one design, two sources and targets) and the message detail,
 // which has no request of its own: it finds its row in the whole message list.
 import { reactive, ref } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
-import { imgUrl } from '@/http/AppConfig'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
+import { imgUrl } from '@/config/AppConfig'
 import { IndexService } from '@/http/services'
 import type { MessageItem, NoticeItem } from '@/http/services/types/member'
 import type { Query } from '@/kit/url'
@@ -12,25 +12,25 @@ import { routeUrl } from '@/routeNames'
 export type MessageRow = Partial<MessageItem & NoticeItem>
 
 export interface MessageListDeps {
-  load(): Promise<ApiResponse<unknown> | undefined>
+  load(): Answer<unknown>
   /** The address a row opens. */
   target(row: MessageRow): string
   navigateTo(url: string): void
 }
 
-export const messageDeps = (): MessageListDeps => ({
-  load: () => IndexService.getMessage(),
+export const messageListDeps = (): MessageListDeps => ({
+  load: IndexService.getMessage,
   target: (row) => routeUrl('userMessageDetail', { id: asText(row.id) }),
   navigateTo,
 })
 
 export const noticeDeps = (): MessageListDeps => ({
-  load: () => IndexService.getNotice(),
+  load: IndexService.getNotice,
   target: (row) => routeUrl('indexGgText', { id: asText(row.id) }),
   navigateTo,
 })
 
-export function useMessageList(deps: MessageListDeps) {
+export function useMessageList(deps: MessageListDeps = messageListDeps()) {
   const datalist = ref<MessageRow[]>([])
   const failed = ref(false)
   async function load(): Promise<void> {
@@ -42,11 +42,15 @@ export function useMessageList(deps: MessageListDeps) {
 }
 
 export interface MessageDetailDeps {
-  getMessage(): Promise<ApiResponse<unknown> | undefined>
+  getMessage(): Answer<unknown>
 }
 
 /** The message detail: every row whose id has the query's value (a number and a text compare by value); the last wins. */
-export function useMessageDetail(deps: MessageDetailDeps = { getMessage: () => IndexService.getMessage() }) {
+export function messageDetailDeps(): MessageDetailDeps {
+  return { getMessage: IndexService.getMessage }
+}
+
+export function useMessageDetail(deps: MessageDetailDeps = messageDetailDeps()) {
   const state = reactive({ id: '', title: '', content: '', detailTime: '' as string | number, imgsrc: '', failed: false })
   async function load(query: Query): Promise<void> {
     state.id = query.id ?? ''

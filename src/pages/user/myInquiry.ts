@@ -9,7 +9,7 @@ export interface InquiryDeps {
 }
 
 export function inquiryDeps(): InquiryDeps {
-  return { getSeekRecord: (q) => UserService.getSeekRecord(q), userId: () => session.text('userid') }
+  return { getSeekRecord: UserService.getSeekRecord, userId: () => session.text('userid') }
 }
 
 export function useInquiry(deps: InquiryDeps = inquiryDeps()) {

@@ -1,18 +1,18 @@
 // The points page: the points held and the whole list of points earned by orders, loaded once.
 import { ref } from 'vue'
-import { asRecord, asRecords, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { CreditRecord, MemberStatistics } from '@/http/services/types/member'
 import { useLoadStatus } from '@/utils/useLoadStatus'
 
 export interface PointsPageDeps {
-  getjfList(): Promise<ApiResponse<ServerList<CreditRecord>> | undefined>
-  getUserStatistics(): Promise<ApiResponse<MemberStatistics> | undefined>
+  getjfList(): Answer<ServerList<CreditRecord>>
+  getUserStatistics(): Answer<MemberStatistics>
 }
 
 export function pointsPageDeps(): PointsPageDeps {
-  return { getjfList: () => UserService.getjfList(), getUserStatistics: () => UserService.getUserStatistics() }
+  return { getjfList: UserService.getjfList, getUserStatistics: UserService.getUserStatistics }
 }
 
 export function usePointsPage(deps: PointsPageDeps = pointsPageDeps()) {

@@ -1,8 +1,8 @@
 // The store qualifications page: the certificates the operator keeps for a store, each with its pictures,
 // and the consultation contacts, each of which can be called.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
-import { appConfig, imgUrl } from '@/http/AppConfig'
+import { asRecord, asRecords, asText, type Answer } from '@/http/ApiResponse'
+import { appConfig, imgUrl } from '@/config/AppConfig'
 import { IndexService } from '@/http/services'
 import type { Id } from '@/http/services/types/common'
 import type { CertGroup, StoreQualifications } from '@/http/services/types/member'
@@ -68,7 +68,7 @@ export function contactRows(c: Contacts, hotline: string): ContactRow[] {
 export const PICTURE_ACTIONS = ['发送给朋友', '保存图片', '收藏'] as const
 
 export interface MyjzDeps {
-  getCompanyData(q: { companyId: Id }): Promise<ApiResponse<StoreQualifications | null> | undefined>
+  getCompanyData(q: { companyId: Id }): Answer<StoreQualifications | null>
   call(phone: string): Promise<unknown>
   /** The preview of one picture; `act` hears the index of the long-press action chosen. */
   preview(url: string, act: (tapIndex: number) => void): void
@@ -80,7 +80,7 @@ export interface MyjzDeps {
 
 export function myjzDeps(): MyjzDeps {
   return {
-    getCompanyData: (q) => IndexService.getCompanyData(q),
+    getCompanyData: IndexService.getCompanyData,
     call: (phone) => checkPermission(phone),
     preview: (url, act) =>
       void previewImage([url], 0, { longPressActions: { itemList: [...PICTURE_ACTIONS], success: ({ tapIndex }) => act(tapIndex) } }),

@@ -1,17 +1,17 @@
 // The balance page: the balance and whether the account may recharge, on every show.
 import { reactive } from 'vue'
-import { asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { MemberStatistics, RechargePermission } from '@/http/services/types/member'
 import { formatMoney } from '@/utils/money'
 
 export interface BalanceDeps {
-  getUserStatistics(): Promise<ApiResponse<MemberStatistics> | undefined>
-  getUserType(): Promise<ApiResponse<RechargePermission> | undefined>
+  getUserStatistics(): Answer<MemberStatistics>
+  getUserType(): Answer<RechargePermission>
 }
 
 export function balanceDeps(): BalanceDeps {
-  return { getUserStatistics: () => UserService.getUserStatistics(), getUserType: () => UserService.getUserType() }
+  return { getUserStatistics: UserService.getUserStatistics, getUserType: UserService.getUserType }
 }
 
 export function useBalance(deps: BalanceDeps = balanceDeps()) {

@@ -1,5 +1,5 @@
 // The fund records: recharges or spending by date range.
-import { asText, type ApiResponse } from '@/http/ApiResponse'
+import { asText, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { FundRecord, RecordsQuery } from '@/http/services/types/member'
@@ -7,7 +7,7 @@ import { figureText } from '@/utils/money'
 import { useRecordRange } from './records'
 
 export interface FundRecordsDeps {
-  getappRechargefindData(q: RecordsQuery): Promise<ApiResponse<ServerList<FundRecord>> | undefined>
+  getappRechargefindData(q: RecordsQuery): Answer<ServerList<FundRecord>>
 }
 
 export const FUND_TABS = [
@@ -23,7 +23,11 @@ export function fundAmount(row: Partial<FundRecord>): string {
   return ''
 }
 
-export function useFundRecords(deps: FundRecordsDeps = { getappRechargefindData: (q) => UserService.getappRechargefindData(q) }) {
+export function fundRecordsDeps(): FundRecordsDeps {
+  return { getappRechargefindData: UserService.getappRechargefindData }
+}
+
+export function useFundRecords(deps: FundRecordsDeps = fundRecordsDeps()) {
   const records = useRecordRange<FundRecord>((q) => deps.getappRechargefindData(q), '用户充值')
   return { ...records, onLoad: () => records.query() }
 }

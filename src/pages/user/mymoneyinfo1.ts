@@ -1,18 +1,18 @@
 // The points records: gained or spent points by date range, and the points held.
 import { ref } from 'vue'
-import { asNumber, asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecord, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { MemberStatistics, PointsRecord, RecordsQuery } from '@/http/services/types/member'
 import { useRecordRange } from './records'
 
 export interface PointsRecordsDeps {
-  getIntegralDetail(q: RecordsQuery): Promise<ApiResponse<ServerList<PointsRecord>> | undefined>
-  getUserStatistics(): Promise<ApiResponse<MemberStatistics> | undefined>
+  getIntegralDetail(q: RecordsQuery): Answer<ServerList<PointsRecord>>
+  getUserStatistics(): Answer<MemberStatistics>
 }
 
 export function pointsRecordsDeps(): PointsRecordsDeps {
-  return { getIntegralDetail: (q) => UserService.getIntegralDetail(q), getUserStatistics: () => UserService.getUserStatistics() }
+  return { getIntegralDetail: UserService.getIntegralDetail, getUserStatistics: UserService.getUserStatistics }
 }
 
 export const POINTS_TABS = [

@@ -1,8 +1,8 @@
 // The activity zone: the top picture and two tabs, the flash sale ("限时秒杀") and the single-goods
 // promotions ("单品促销"), as goods cards ten at a time. A tab switch empties the list at once.
 import { reactive } from 'vue'
-import { asRecord, asRecords, asText, type ApiResponse } from '@/http/ApiResponse'
-import { imgUrl } from '@/http/AppConfig'
+import { asRecord, asRecords, asText, type Answer } from '@/http/ApiResponse'
+import { imgUrl } from '@/config/AppConfig'
 import { IndexService, ShopService } from '@/http/services'
 import type { ActivityHeader, PromotionGoodsQuery } from '@/http/services/types/catalogue'
 import type { ServerList } from '@/http/services/types/common'
@@ -11,8 +11,6 @@ import { settle } from '@/http/settle'
 import { pageScrollTo } from '@/kit/pullDown'
 import { zoneEnd } from '@/lib/zone/zoneList'
 import { shortPage, usePaging } from '@/utils/paging'
-
-type Answer<T> = Promise<ApiResponse<T> | undefined>
 
 /** 1 "限时秒杀", 0 "单品促销". */
 export type ActivityTab = 0 | 1
@@ -26,9 +24,9 @@ export interface ActivityZoneDeps {
 
 export function activityZoneDeps(): ActivityZoneDeps {
   return {
-    getFullNavAndImg: () => ShopService.getFullNavAndImg(),
-    getMorePanicBuying: (q) => IndexService.getMorePanicBuying(q),
-    getGoodsByType: (q) => ShopService.getGoodsByType(q),
+    getFullNavAndImg: ShopService.getFullNavAndImg,
+    getMorePanicBuying: IndexService.getMorePanicBuying,
+    getGoodsByType: ShopService.getGoodsByType,
     scrollToTop: () => pageScrollTo(0, 0),
   }
 }

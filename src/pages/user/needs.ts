@@ -1,7 +1,7 @@
 // The needs list: the member's registered needs in two tabs, pending and done, each with its own paging.
 // It reloads the shown tab on every show, so a need filed on the form shows on coming back.
 import { reactive, ref } from 'vue'
-import { isOk, type ApiResponse } from '@/http/ApiResponse'
+import { isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { NeedRecord } from '@/http/services/types/member'
 import { navigateTo } from '@/kit/router'
@@ -20,7 +20,7 @@ export interface NeedsQuery {
 }
 
 export interface NeedsDeps {
-  getRequireRecord(q: NeedsQuery): Promise<ApiResponse<unknown> | undefined>
+  getRequireRecord(q: NeedsQuery): Answer<unknown>
   userId(): string
   navigateTo(url: string): void
 }

@@ -1,16 +1,20 @@
 // The need detail: one need, loaded once with the query's id.
 import { ref } from 'vue'
-import { asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { IdQuery } from '@/http/services/types/common'
 import type { NeedRecord } from '@/http/services/types/member'
 import type { Query } from '@/kit/url'
 
 export interface NeedDetailDeps {
-  getRequireDetail(q: IdQuery): Promise<ApiResponse<NeedRecord | null> | undefined>
+  getRequireDetail(q: IdQuery): Answer<NeedRecord | null>
 }
 
-export function useNeedDetail(deps: NeedDetailDeps = { getRequireDetail: (q) => UserService.getRequireDetail(q) }) {
+export function needDetailDeps(): NeedDetailDeps {
+  return { getRequireDetail: UserService.getRequireDetail }
+}
+
+export function useNeedDetail(deps: NeedDetailDeps = needDetailDeps()) {
   const datainfo = ref<Partial<NeedRecord>>({})
   const failed = ref(false)
   let asked: Query = {}

@@ -1,16 +1,20 @@
 // The ranking: its banner pictures from the notice rows.
 import { ref } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
-import { imgUrl } from '@/http/AppConfig'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
+import { imgUrl } from '@/config/AppConfig'
 import { IndexService } from '@/http/services'
 import type { ServerList } from '@/http/services/types/common'
 import type { RankBanner } from '@/http/services/types/legacy'
 
 export interface RankDeps {
-  findNotice(): Promise<ApiResponse<ServerList<RankBanner>> | undefined>
+  findNotice(): Answer<ServerList<RankBanner>>
 }
 
-export function useRank(deps: RankDeps = { findNotice: () => IndexService.findNotice() }) {
+export function rankDeps(): RankDeps {
+  return { findNotice: IndexService.findNotice }
+}
+
+export function useRank(deps: RankDeps = rankDeps()) {
   const swiperList = ref<Array<{ src: string }>>([])
   async function onLoad(): Promise<void> {
     try {

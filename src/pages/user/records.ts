@@ -1,7 +1,7 @@
 // The fund and points records: a kind tab, a date range applied by "查询", ten rows a page. The paging
 // ends when the whole list holds fewer than 10 rows, or a later page comes back empty.
 import { reactive } from 'vue'
-import { isOk, type ApiResponse } from '@/http/ApiResponse'
+import { isOk, type Answer } from '@/http/ApiResponse'
 import type { ServerList } from '@/http/services/types/common'
 import type { RecordsQuery } from '@/http/services/types/member'
 import { anyOf, emptyPage, shortList, usePaging } from '@/utils/paging'
@@ -14,7 +14,7 @@ export const RECORDS_END = anyOf(shortList, emptyPage)
 /** A picked date, or "" while the field still shows its prompt. */
 const dateOf = (v: string, prompt: string): string => (v === prompt ? '' : v)
 
-export function useRecordRange<T>(load: (q: RecordsQuery) => Promise<ApiResponse<ServerList<T>> | undefined>, firstType: string) {
+export function useRecordRange<T>(load: (q: RecordsQuery) => Answer<ServerList<T>>, firstType: string) {
   const state = reactive({ type: firstType, startdate: START_PROMPT, enddate: END_PROMPT })
   const paging = usePaging<T>({
     end: RECORDS_END,

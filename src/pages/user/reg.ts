@@ -1,7 +1,7 @@
 // The sub-account page: another phone number is given access to some of the account's stores. The SMS
 // count-down starts only after the server confirms the code was sent.
 import { reactive, ref } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { Id } from '@/http/services/types/common'
 import type { StoreRecord } from '@/http/services/types/account'
@@ -24,17 +24,17 @@ export interface RelationRequest {
 }
 
 export interface RegDeps {
-  getCompanyList(): Promise<ApiResponse<unknown> | undefined>
-  relationStoreSms(q: { phone: string }): Promise<ApiResponse<unknown> | undefined>
-  relationStore(r: RelationRequest): Promise<ApiResponse<unknown> | undefined>
+  getCompanyList(): Answer<unknown>
+  relationStoreSms(q: { phone: string }): Answer<unknown>
+  relationStore(r: RelationRequest): Answer<unknown>
   toast(message: string): void
   loading(on: boolean): void
 }
 
 export function regDeps(): RegDeps {
   return {
-    getCompanyList: () => UserService.getCompanyList(),
-    relationStoreSms: (q) => UserService.relationStoreSms(q),
+    getCompanyList: UserService.getCompanyList,
+    relationStoreSms: UserService.relationStoreSms,
     relationStore: (r) => UserService.relationStore({ ...r }),
     toast: (m) => toast(m),
     loading: (on) => (on ? showLoading('发送中...') : hideLoading()),

@@ -1,7 +1,7 @@
 // The check-in page: this month's calendar (Sunday first, blank cells before the 1st by the phone's
 // clock), the daily check-in with its points popup, the reward tasks and the banner strip.
 import { reactive } from 'vue'
-import { asNumber, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { IdQuery } from '@/http/services/types/common'
 import type { BannerLink } from '@/http/services/types/goods'
@@ -9,8 +9,6 @@ import type { SignInDay, SignInTask } from '@/http/services/types/member'
 import { bannerTarget, openHomeTarget } from '@/lib/page/home/homeLinks'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
-
-type Answer<T> = Promise<ApiResponse<T> | undefined>
 
 export const WEEK_HEADER = ['日', '一', '二', '三', '四', '五', '六'] as const
 /** A blank cell: one ideographic space, a blank flag. */
@@ -30,11 +28,11 @@ export interface SignDeps {
 
 export function signDeps(): SignDeps {
   return {
-    getSignInList: () => IndexService.getSignInList(),
-    usersignIn: () => IndexService.usersignIn(),
-    getSignInFullList: () => IndexService.getSignInFullList(),
-    signInFull: (q) => IndexService.signInFull(q),
-    signInAdvert: () => IndexService.signInAdvert(),
+    getSignInList: IndexService.getSignInList,
+    usersignIn: IndexService.usersignIn,
+    getSignInFullList: IndexService.getSignInFullList,
+    signInFull: IndexService.signInFull,
+    signInAdvert: IndexService.signInAdvert,
     openBanner: (link) => void openHomeTarget(signBannerTarget(link), () => {}),
     toast: (m) => toast(m),
     now: () => new Date(),

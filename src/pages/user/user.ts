@@ -1,6 +1,6 @@
 // The standalone member page: statistics and order counters on every show, and its own menu.
 import { reactive } from 'vue'
-import { asRecord, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { MemberStatistics, OrderCounters } from '@/http/services/types/member'
 import { navigateTo } from '@/kit/router'
@@ -8,7 +8,6 @@ import { routeUrl, type RouteName } from '@/routeNames'
 import { session } from '@/state/session'
 import { NO_ORDERS, badgesOf, type OrderBadges } from '@/lib/page/member/memberFigures'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 export interface MemberPageDeps {
   getUserStatistics(): Answer<MemberStatistics>
@@ -20,8 +19,8 @@ export interface MemberPageDeps {
 
 export function memberPageDeps(): MemberPageDeps {
   return {
-    getUserStatistics: () => UserService.getUserStatistics(),
-    getOrderStatistics: () => UserService.getOrderStatistics(),
+    getUserStatistics: UserService.getUserStatistics,
+    getOrderStatistics: UserService.getOrderStatistics,
     storedUserType: () => session.userTypeText(),
     navigateTo: (url) => void navigateTo(url),
   }

@@ -1,7 +1,7 @@
 // The recharge page: an amount tile or a custom amount, WeChat or Alipay, and one recharge per tap
 // through the payment dispatch on the server's payment channel.
 import { reactive } from 'vue'
-import { asRecord, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { IndexService, UserService } from '@/http/services'
 import type { PageConfig } from '@/http/services/types/home'
 import type { RechargeThreshold } from '@/http/services/types/member'
@@ -17,16 +17,16 @@ export const CONFIG_LOADING = '支付配置加载中,请稍后重试'
 export const CHANNEL_UNKNOWN = '暂不支持该支付方式,请联系客服'
 
 export interface WalletDeps {
-  getIntegralByRecharge(): Promise<ApiResponse<RechargeThreshold | null> | undefined>
-  getPageConfig(): Promise<ApiResponse<PageConfig> | undefined>
+  getIntegralByRecharge(): Answer<RechargeThreshold | null>
+  getPageConfig(): Answer<PageConfig>
   payRecharge(p: RechargePayment): Promise<PayEnd>
   toast(message: string): void
 }
 
 export function walletDeps(): WalletDeps {
   return {
-    getIntegralByRecharge: () => UserService.getIntegralByRecharge(),
-    getPageConfig: () => IndexService.getPageConfig(),
+    getIntegralByRecharge: UserService.getIntegralByRecharge,
+    getPageConfig: IndexService.getPageConfig,
     payRecharge: (p) => payRecharge(p, payDeps()),
     toast: (m) => toast(m),
   }

@@ -1,6 +1,7 @@
 // Cart selection, the checkout preview, the order's creation and what follows it.
 import { http } from '@/http/HttpClient'
-import { byQuery, withRecord, type Answer } from '../operation'
+import { byQuery, withRecord } from '../operation'
+import type { Answer } from '@/http/ApiResponse'
 import type { ServerList, BillNoQuery } from '../types/common'
 import type { AwardedCoupon } from '../types/home'
 import type { CartTypeCounts, CheckStatusUpdate, OrderVerificationRequest, OrderVerificationResult, CustomerCouponQuery } from '../types/cart'

@@ -1,6 +1,7 @@
 // Orders after checkout: the record, confirmation, cancellation, returns, parcel tracking, ordering again.
 import { http } from '@/http/HttpClient'
-import { byQuery, noArg, withRecord, withList, withValue, type Answer, type Id } from '../operation'
+import { byQuery, noArg, withRecord, withList, withValue, type Id } from '../operation'
+import type { Answer } from '@/http/ApiResponse'
 import type { ServerList, BillNoQuery } from '../types/common'
 import type { ReturnableLine, ReturnLineRequest, TrackingInfo, TrackingQuery } from '../types/orderDetail'
 import type { CommissionDetail } from '../types/commission'

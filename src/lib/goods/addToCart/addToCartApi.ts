@@ -8,11 +8,11 @@ let api: AddToCartApi | undefined
 /** One record for the app: the shared store list is keyed by it. */
 export function addToCartApi(): AddToCartApi {
   return (api ??= {
-    getCompanyList: () => UserService.getCompanyList(),
-    getSubAccountCompany: () => UserService.getSubAccountCompany(),
-    appShoppingAddCart: (body) => UserService.appShoppingAddCart(body),
-    addShoppingCart: (body) => UserService.addShoppingCart(body),
-    addCouponByIntegral: (body) => UserService.addCouponByIntegral(body),
-    appArrivedGoodsNoticeaddData: (body) => UserService.appArrivedGoodsNoticeaddData(body),
+    getCompanyList: UserService.getCompanyList,
+    getSubAccountCompany: UserService.getSubAccountCompany,
+    appShoppingAddCart: UserService.appShoppingAddCart,
+    addShoppingCart: UserService.addShoppingCart,
+    addCouponByIntegral: UserService.addCouponByIntegral,
+    appArrivedGoodsNoticeaddData: UserService.appArrivedGoodsNoticeaddData,
   })
 }

@@ -4,7 +4,7 @@ import type { Id } from '@/http/services/types/common'
 import { useStorePicker } from '@/utils/storeChoice'
 import { addToCartApi } from './addToCartApi'
 import { createAddToCartFlow, type AddToCartFlow } from './flow'
-import { retryLazyParts } from './lazyRetry'
+import { retryLazyParts } from '@/kit/lazyPart'
 import { sharedStoreList } from './storeList'
 import type { StorePicker } from './useAddToCart'
 

@@ -3,7 +3,7 @@
 import type { Ref } from 'vue'
 import { asText, codeOf, isErrorCode, isOk, type ApiResponse } from '@/http/ApiResponse'
 import { settle } from '@/http/settle'
-import type { Answer } from '@/http/services/operation'
+import type { Answer } from '@/http/ApiResponse'
 import type { Id } from '@/http/services/types/common'
 import type {
   CartAddRequest, CouponExchangeRequest, GoodsIdRequest, GoodsSummary, PackageAddRequest,

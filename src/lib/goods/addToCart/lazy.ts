@@ -1,8 +1,7 @@
 // The add sheet and the store picker load on their first use: most visits to a goods list add nothing, and
 // Vant's popup and picker weigh on the first screen. Once made, they stay as they would have been.
-import { lazyPart } from './lazyRetry'
+import { lazyPart } from '@/kit/lazyPart'
 
-export { LOAD_FAILED, lazyPart, retryLazyParts } from './lazyRetry'
 export { madeOnFirstUse } from './madeOnFirstUse'
 
 export const LazyAddToCartSheet = lazyPart(() => import('./AddToCartSheet.vue'))

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
 import { cartLoader, type LazyCart } from './lazyCart'
-import { LOAD_FAILED } from './lazyRetry'
+import { LOAD_FAILED } from '@/kit/lazy'
 
 interface Code {
   name: string

@@ -5,7 +5,7 @@
 import { ref, type Ref } from 'vue'
 import type { ApiResponse } from '@/http/ApiResponse'
 import { settle } from '@/http/settle'
-import type { Answer } from '@/http/services/operation'
+import type { Answer } from '@/http/ApiResponse'
 import type { StoreRecord } from '@/http/services/types/account'
 import { session } from '@/state/session'
 import { storeOptionsOf } from '@/utils/storeChoice'

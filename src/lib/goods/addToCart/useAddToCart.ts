@@ -12,7 +12,7 @@ import { isMultiStore } from './storeStep'
 import { sharedStoreList } from './storeList'
 import { session } from '@/state/session'
 import { useStorePicker } from '@/utils/storeChoice'
-import { retryLazyParts } from './lazyRetry'
+import { retryLazyParts } from '@/kit/lazyPart'
 
 export { MAX_QUANTITY } from './packRule'
 

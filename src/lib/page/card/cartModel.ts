@@ -9,6 +9,7 @@ import { addMoney, formatMoney, mulMoney, type Money } from '@/utils/money'
 /** Lines of this attribute do not count toward free shipping. */
 export const CLINICAL_HOT_SALE = '临床热销'
 import { MAX_QUANTITY } from '@/lib/goods/addToCart/packRule'
+import { DETAIL_ROUTE } from '@/lib/goods/goodsRecord'
 
 export { MAX_QUANTITY }
 /** The check-box group refuses to tick more boxes than this (lines and stores together). */
@@ -284,5 +285,5 @@ export function lineDetailPage(l: CartItem): { path: string; query: Record<strin
   if (l.specialId) query.specialId = l.specialId
   if (l.pihao) query.pihao = l.pihao
   if (l.integralGoodsId) query.integralGoodsId = l.integralGoodsId
-  return { path: '/' + ROUTES.shoppingShopdetail, query }
+  return { path: DETAIL_ROUTE, query }
 }

@@ -6,9 +6,9 @@ import type { BannerLink } from '@/http/services/types/goods'
 import type { NavTile } from '@/http/services/types/home'
 import { buildUrl } from '@/kit/url'
 import { routeUrl } from '@/routeNames'
+import { DETAIL_ROUTE } from '@/lib/goods/goodsRecord'
 
 export const FLASH_SALE_ROUTE = routeUrl('shoppingQglist')
-export const GOODS_DETAIL_ROUTE = routeUrl('shoppingShopdetail')
 
 /** Tab numbers of the shell, by the names the server uses for them. */
 export const TAB_BY_NAME: Readonly<Record<string, number>> = { 分类: 2, 快速下单: 5, 购物车: 3, 我的: 4 }
@@ -48,7 +48,7 @@ export function bannerTarget(link: BannerLink | null | undefined): HomeLinkTarge
       // A key the link lacks is left out of the address.
       return {
         kind: 'route',
-        url: buildUrl(GOODS_DETAIL_ROUTE, { id: given(link.objectId), pihao: given(link.pihao), specialId: given(link.specialId) }),
+        url: buildUrl(DETAIL_ROUTE, { id: given(link.objectId), pihao: given(link.pihao), specialId: given(link.specialId) }),
       }
     case 1:
       return { kind: 'route', url: FLASH_SALE_ROUTE }

@@ -2,9 +2,9 @@
 // the latest parcel, the multi-store switch with the store chooser, the consultation contacts, the menu,
 // the way back to the salesman's account and signing out. The shell calls its three loaders.
 import { reactive } from 'vue'
-import { asList, asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asList, asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { IndexService, OrderService, UserService } from '@/http/services'
-import { appConfig } from '@/http/AppConfig'
+import { appConfig } from '@/config/AppConfig'
 import { settle } from '@/http/settle'
 import type { EditDmdRequest, StoreRecord } from '@/http/services/types/account'
 import type { Id, NullableList, ServerList } from '@/http/services/types/common'
@@ -19,7 +19,6 @@ import { openWebLink } from '@/utils/links'
 import { decideStore, storeOptionsOf, type StoreOption } from '@/utils/storeChoice'
 import { NO_ORDERS, badgesOf, shipmentStatus, type OrderBadges } from './memberFigures'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 export const ORDINARY_MEMBER = '普通会员'
 
@@ -51,14 +50,14 @@ export interface MemberTabDeps {
 
 export function memberTabDeps(): Omit<MemberTabDeps, 'pickStore' | 'changeTab'> {
   return {
-    getUserStatistics: () => UserService.getUserStatistics(),
-    getOrderWldh: () => UserService.getOrderWldh(),
-    kdgetInfo: (q) => OrderService.kdgetInfo(q),
-    getOrderStatistics: () => UserService.getOrderStatistics(),
-    getCompanyList: () => UserService.getCompanyList(),
-    getCompanyData: (q) => IndexService.getCompanyData(q),
-    editDmd: (r) => UserService.editDmd(r),
-    getPageConfig: () => IndexService.getPageConfig(),
+    getUserStatistics: UserService.getUserStatistics,
+    getOrderWldh: UserService.getOrderWldh,
+    kdgetInfo: OrderService.kdgetInfo,
+    getOrderStatistics: UserService.getOrderStatistics,
+    getCompanyList: UserService.getCompanyList,
+    getCompanyData: IndexService.getCompanyData,
+    editDmd: UserService.editDmd,
+    getPageConfig: IndexService.getPageConfig,
     store: session,
     endActing: () => session.endActing(),
     logout: () => useSessionStore().logout(),

@@ -2,7 +2,7 @@
 // the keyword of the search field, with the three counts in the labels. The tab shell calls `getdata1`,
 // `getnum` and `getNextData`; the tab has no page hooks of its own.
 import { computed, reactive } from 'vue'
-import { asNumber, asRecord, asRecords, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecord, asRecords, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
 import type { GoodsSummary } from '@/http/services/types/goods'
 import type { NotRecentGoodsQuery, PurchaseRecordGroup, RecentCounts, RecordGroupQuery } from '@/http/services/types/catalogue'
@@ -11,8 +11,6 @@ import { createLatest } from '@/utils/latest'
 import { emptyPage, shortList, usePaging } from '@/utils/paging'
 import { settle } from '@/http/settle'
 import { useLoadFailed } from '@/utils/pageFailed'
-
-type Answer<T> = Promise<ApiResponse<T> | undefined>
 
 /** 1 "近期采购", 2 "近期未采购", 0 "我的足迹". */
 export type QuickList = 0 | 1 | 2
@@ -31,9 +29,9 @@ export interface QuickOrderDeps {
 
 export function quickOrderDeps(): QuickOrderDeps {
   return {
-    getRecordGroupByDate: (q) => IndexService.getRecordGroupByDate(q),
+    getRecordGroupByDate: IndexService.getRecordGroupByDate,
     getallGoods: (q) => IndexService.getallGoods({ ...q }),
-    getRecentNum: (q) => IndexService.getRecentNum(q),
+    getRecentNum: IndexService.getRecentNum,
   }
 }
 

@@ -2,7 +2,7 @@
 // already made (tab "已赠送"). The current tab reloads on every show, so a gift shows at once.
 import { reactive } from 'vue'
 import { IndexService } from '@/http/services'
-import { asNumber, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asNumber, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import type { GivenCoupon, SalesmanCoupon } from '@/http/services/types/coupBuy'
 import { settle } from '@/http/settle'
 import { navigateTo } from '@/kit/router'
@@ -70,8 +70,6 @@ export function giveProblem(row: HeldRow): string | undefined {
   return undefined
 }
 
-type Answer<T> = Promise<ApiResponse<T> | undefined>
-
 export interface MyCouponsDeps {
   getSalesmanBuyCoupon(): Answer<unknown>
   getSalesmanGiveCouponToCustomer(): Answer<unknown>
@@ -81,7 +79,7 @@ export interface MyCouponsDeps {
 
 export function myCouponsDeps(): MyCouponsDeps {
   return {
-    getSalesmanBuyCoupon: () => IndexService.getSalesmanBuyCoupon(),
+    getSalesmanBuyCoupon: IndexService.getSalesmanBuyCoupon,
     getSalesmanGiveCouponToCustomer: () => IndexService.getSalesmanGiveCouponToCustomer({}),
     navigateTo: (url) => void navigateTo(url),
     toast: (message) => toast(message),

@@ -2,7 +2,7 @@
 // service, then the purchase result page in place of this one.
 import { computed, reactive } from 'vue'
 import { IndexService } from '@/http/services'
-import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import type { NativePayOrder } from '@/http/services/types/order'
 import type { CouponOffer, CouponPayRequest, CouponPurchaseLine } from '@/http/services/types/coupBuy'
 import type { Id } from '@/http/services/types/common'
@@ -69,8 +69,6 @@ export function acceptedQuantity(v: unknown): number | undefined {
   return Number.isInteger(n) && n >= MIN_QUANTITY && n <= MAX_QUANTITY ? n : undefined
 }
 
-type Answer<T> = Promise<ApiResponse<T> | undefined>
-
 export interface CoupBuyDeps {
   getCanBuyCoupon(): Answer<unknown>
   salesmanBuyCoupon(lines: CouponPurchaseLine[]): Answer<unknown>
@@ -87,10 +85,10 @@ export function coupBuyDeps(): CoupBuyDeps {
   // the page is left; the demo build wires its demo provider there.
   const pay = payDeps()
   return {
-    getCanBuyCoupon: () => IndexService.getCanBuyCoupon(),
-    salesmanBuyCoupon: (lines) => IndexService.salesmanBuyCoupon(lines),
-    wxBuyCouponapp: (body) => IndexService.wxBuyCouponapp(body),
-    aliBuyCouponapp: (body) => IndexService.aliBuyCouponapp(body),
+    getCanBuyCoupon: IndexService.getCanBuyCoupon,
+    salesmanBuyCoupon: IndexService.salesmanBuyCoupon,
+    wxBuyCouponapp: IndexService.wxBuyCouponapp,
+    aliBuyCouponapp: IndexService.aliBuyCouponapp,
     requestPayment: (provider, orderInfo) => pay.requestPayment(provider, orderInfo),
     redirectTo: (url) => pay.redirectTo(url),
     toast: (message) => toast(message),

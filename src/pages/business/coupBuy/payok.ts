@@ -14,7 +14,11 @@ export interface CoupBuyPayokDeps {
   redirectTo(url: string): void
 }
 
-export function useCoupBuyPayok(deps: CoupBuyPayokDeps = { redirectTo: (url) => void redirectTo(url) }) {
+export function coupBuyPayokDeps(): CoupBuyPayokDeps {
+  return { redirectTo: (url) => void redirectTo(url) }
+}
+
+export function useCoupBuyPayok(deps: CoupBuyPayokDeps = coupBuyPayokDeps()) {
   const state = reactive({ outcome: 'none' as PurchaseOutcome })
 
   function load(query: Query): void {

@@ -2,7 +2,7 @@
 // coupon and quantity the page was opened with to the tapped customer.
 import { reactive } from 'vue'
 import { IndexService } from '@/http/services'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import type { CouponGift, LinkedCustomer, LinkedCustomerQuery } from '@/http/services/types/coupBuy'
 import type { Id } from '@/http/services/types/common'
 import { settle } from '@/http/settle'
@@ -37,8 +37,6 @@ export function giftNumber(v: string): string | undefined {
   return /^\d+$/.test(v) && Number(v) >= 1 ? v : undefined
 }
 
-type Answer<T> = Promise<ApiResponse<T> | undefined>
-
 export interface SelectYhDeps {
   getSalesmanAssociationCustomer(q: LinkedCustomerQuery): Answer<unknown>
   salesmanGiveCouponToCustomer(gifts: CouponGift[]): Answer<unknown>
@@ -51,8 +49,8 @@ export interface SelectYhDeps {
 export function selectYhDeps(): SelectYhDeps {
   const timers = usePageTimers()
   return {
-    getSalesmanAssociationCustomer: (q) => IndexService.getSalesmanAssociationCustomer(q),
-    salesmanGiveCouponToCustomer: (gifts) => IndexService.salesmanGiveCouponToCustomer(gifts),
+    getSalesmanAssociationCustomer: IndexService.getSalesmanAssociationCustomer,
+    salesmanGiveCouponToCustomer: IndexService.salesmanGiveCouponToCustomer,
     confirm: (o) => showModal(o),
     toast: (message) => toast(message),
     later: (fn, ms) => void timers.setTimeout(fn, ms),

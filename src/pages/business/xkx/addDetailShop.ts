@@ -1,6 +1,6 @@
 // Sharing a controlled variety with another store: the candidate stores and the application.
 import { reactive } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { CandidateStore, Paged, Rows } from '@/http/services/types/controlSales'
 import type { Id } from '@/http/services/types/common'
@@ -10,7 +10,6 @@ import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
 import { AFTER_SUCCESS_MS, xkxKitDeps, type XkxKitDeps } from '@/lib/xkx/deps'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 export interface XkxShareDeps extends XkxKitDeps {
   getCompanyListXkx(q: Paged & { id: Id; name: string; groupId: Id; type: 2 }): Answer<Rows<CandidateStore>>
@@ -20,8 +19,8 @@ export interface XkxShareDeps extends XkxKitDeps {
 export function xkxShareDeps(): XkxShareDeps {
   return {
     ...xkxKitDeps(),
-    getCompanyListXkx: (q) => UserService.getCompanyListXkx(q),
-    shareGroupGoods: (b) => UserService.shareGroupGoods(b),
+    getCompanyListXkx: UserService.getCompanyListXkx,
+    shareGroupGoods: UserService.shareGroupGoods,
   }
 }
 

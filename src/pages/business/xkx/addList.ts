@@ -1,7 +1,7 @@
 // One controlled-sales group's stores: the members, the candidate stores to add, applying to remove a
 // member with a reason, and renaming the group.
 import { computed, reactive } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import { settle } from '@/http/settle'
 import type { CandidateStore, GroupStore, Paged, Rows } from '@/http/services/types/controlSales'
@@ -12,7 +12,6 @@ import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
 import { AFTER_SUCCESS_MS, xkxKitDeps, type XkxKitDeps } from '@/lib/xkx/deps'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 export interface XkxAddListDeps extends XkxKitDeps {
   getGroupCompany(q: Paged & { groupId: Id; type: number }): Answer<Rows<GroupStore>>
@@ -25,11 +24,11 @@ export interface XkxAddListDeps extends XkxKitDeps {
 export function xkxAddListDeps(): XkxAddListDeps {
   return {
     ...xkxKitDeps(),
-    getGroupCompany: (q) => UserService.getGroupCompany(q),
-    getCompanyListXkx: (q) => UserService.getCompanyListXkx(q),
-    addGroupCompany: (b) => UserService.addGroupCompany(b),
-    delGroupCompany: (b) => UserService.delGroupCompany(b),
-    editGroup: (b) => UserService.editGroup(b),
+    getGroupCompany: UserService.getGroupCompany,
+    getCompanyListXkx: UserService.getCompanyListXkx,
+    addGroupCompany: UserService.addGroupCompany,
+    delGroupCompany: UserService.delGroupCompany,
+    editGroup: UserService.editGroup,
   }
 }
 

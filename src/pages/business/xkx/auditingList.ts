@@ -1,7 +1,7 @@
 // The provincial head's review of controlled-sales applications: groups, stores and goods waiting for
 // a decision, agreed ("通过") or rejected ("驳回") with a reason; the applicant can be called.
 import { computed, reactive } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { Paged, ReviewApplication, ReviewDecision, Rows } from '@/http/services/types/controlSales'
 import { hideLoading, showLoading } from '@/kit/dialogs'
@@ -12,7 +12,6 @@ import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
 import { AFTER_SUCCESS_MS, xkxKitDeps, type XkxKitDeps } from '@/lib/xkx/deps'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 export const REVIEW_TABS = ['分组审核', '门店审核', '商品审核'] as const
 export type ReviewTab = 0 | 1 | 2

@@ -1,12 +1,11 @@
 // The record of decided controlled-sales applications between two dates.
 import { computed, reactive } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { Paged, ReviewMessage, Rows } from '@/http/services/types/controlSales'
 import { usePaging } from '@/utils/paging'
 import { messageView } from '@/lib/xkx/reviewText'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 /** From the 1st of this month ("2027-01-01") to today, whose day has no leading zero ("2027-01-5"). */
 export function defaultRange(now = new Date()): { start: string; end: string } {
@@ -16,14 +15,16 @@ export function defaultRange(now = new Date()): { start: string; end: string } {
 
 export interface XkxHistoryDeps {
   getReviewList(q: Paged & { startTime: string; endTime: string }): Answer<Rows<ReviewMessage>>
+  /** Today, where the default range ends. */
+  now(): Date
 }
 
 export function xkxHistoryDeps(): XkxHistoryDeps {
-  return { getReviewList: (q) => UserService.getReviewList(q) }
+  return { getReviewList: UserService.getReviewList, now: () => new Date() }
 }
 
-export function useXkxHistory(deps: XkxHistoryDeps = xkxHistoryDeps(), now = new Date()) {
-  const state = reactive(defaultRange(now))
+export function useXkxHistory(deps: XkxHistoryDeps = xkxHistoryDeps()) {
+  const state = reactive(defaultRange(deps.now()))
   const paging = usePaging<Partial<ReviewMessage>>({
     load: async ({ pageNo, pageSize }) => {
       const r = await deps.getReviewList({ pageSize, pageNo, startTime: state.start, endTime: state.end })

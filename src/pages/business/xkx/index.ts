@@ -1,6 +1,6 @@
 // The salesman's controlled-sales groups: search, create, and the messages about his decided applications.
 import { computed, reactive } from 'vue'
-import { asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { ControlGroup, Paged, ReviewMessage, Rows } from '@/http/services/types/controlSales'
 import { usePageTimers } from '@/kit/pageHooks'
@@ -11,7 +11,6 @@ import { useBusy } from '@/utils/useBusy'
 import { AFTER_SUCCESS_MS, xkxKitDeps, type XkxKitDeps } from '@/lib/xkx/deps'
 import { messageView } from '@/lib/xkx/reviewText'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 
 export const XKX_TABS = ['分组列表', '审核消息'] as const
 
@@ -24,9 +23,9 @@ export interface XkxIndexDeps extends XkxKitDeps {
 export function xkxIndexDeps(): XkxIndexDeps {
   return {
     ...xkxKitDeps(),
-    getGroup: (q) => UserService.getGroup(q),
-    getReviewList: (q) => UserService.getReviewList(q),
-    addGroup: (b) => UserService.addGroup(b),
+    getGroup: UserService.getGroup,
+    getReviewList: UserService.getReviewList,
+    addGroup: UserService.addGroup,
   }
 }
 

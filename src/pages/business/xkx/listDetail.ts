@@ -1,10 +1,10 @@
 // One controlled-sales group: its header with the counts, its member stores with their order figures,
 // the two pools of varieties, and the applications to remove a store or dissolve the group.
 import { computed, reactive } from 'vue'
-import { asRecord, asRecords, asText, isOk, type ApiResponse } from '@/http/ApiResponse'
+import { asRecord, asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import { settle } from '@/http/settle'
-import { imgUrl } from '@/http/AppConfig'
+import { imgUrl } from '@/config/AppConfig'
 import type { ControlGroup, GroupStore, Paged, PoolVariety, Rows } from '@/http/services/types/controlSales'
 import type { Id } from '@/http/services/types/common'
 import { usePageTimers } from '@/kit/pageHooks'
@@ -17,7 +17,6 @@ import { useBusy } from '@/utils/useBusy'
 import { createLatest } from '@/utils/latest'
 import { AFTER_SUCCESS_MS, xkxKitDeps, type XkxKitDeps } from '@/lib/xkx/deps'
 
-type Answer<T = unknown> = Promise<ApiResponse<T> | undefined>
 type PoolQuery = Paged & { name: string; id: Id }
 
 export interface XkxListDetailDeps extends XkxKitDeps {
@@ -32,12 +31,12 @@ export interface XkxListDetailDeps extends XkxKitDeps {
 export function xkxListDetailDeps(): XkxListDetailDeps {
   return {
     ...xkxKitDeps(),
-    getGroup: (q) => UserService.getGroup(q),
-    getGroupCompany: (q) => UserService.getGroupCompany(q),
-    delGroupCompany: (b) => UserService.delGroupCompany(b),
-    delGroup: (b) => UserService.delGroup(b),
-    getNotGroupGoodsByGroupId: (q) => UserService.getNotGroupGoodsByGroupId(q),
-    getShareGoodsByGroupId: (q) => UserService.getShareGoodsByGroupId(q),
+    getGroup: UserService.getGroup,
+    getGroupCompany: UserService.getGroupCompany,
+    delGroupCompany: UserService.delGroupCompany,
+    delGroup: UserService.delGroup,
+    getNotGroupGoodsByGroupId: UserService.getNotGroupGoodsByGroupId,
+    getShareGoodsByGroupId: UserService.getShareGoodsByGroupId,
   }
 }
 

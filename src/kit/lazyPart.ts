@@ -1,19 +1,18 @@
-// Lazy parts whose failed import (offline) is asked again at the next use instead of being kept as failed.
+// A lazily loaded part that a tap opens (see ./lazy): a failed import is told, and asked again at the next
+// use or when the network is back, instead of being kept as failed.
 import { defineAsyncComponent, type Component } from 'vue'
-import { toast } from '@/utils/toast'
-import { LOAD_FAILED } from '@/kit/lazy'
-
-export { LOAD_FAILED }
+import { showToast } from './dialogs'
+import { LOAD_FAILED } from './lazy'
 
 /** Retries waiting for the next use, one per lazy part that failed. */
 const waiting = new Set<() => void>()
 
-/** A lazily imported part whose failed import is retried when it is next used. */
+/** A lazily imported part whose failed import is told and retried when it is next used. */
 export function lazyPart(load: () => Promise<Component | { default: Component }>): Component {
   return defineAsyncComponent({
     loader: load,
     onError(_error, retry) {
-      toast(LOAD_FAILED)
+      showToast({ title: LOAD_FAILED, duration: 1500, icon: 'none', mask: false })
       // The part stays pending; the next use asks for it again.
       waiting.add(retry)
     },
