@@ -1,7 +1,7 @@
 // A write whose answer never came (time-out, cut connection, a body cut short) may still have been done by
 // the server. Such a write is not a failure to retry: what it changes is asked again before it is offered
 // again, and the user is told that the first request may have gone through.
-import { TransportError } from '@/kit/transport'
+import { TransportError } from '@/http/HttpClient'
 import { toast } from './toast'
 
 export const MAY_HAVE_GONE_THROUGH = '网络异常，刚才的请求可能已提交，已为您刷新'

@@ -4,7 +4,7 @@
 // payment follows only a check that passed. The page wires it to its popups and page hooks.
 import { reactive } from 'vue'
 import { asRecord, asRecords, asText, isOk, type ApiResponse, type Answer } from '@/http/ApiResponse'
-import { TransportError } from '@/http/HttpClient'
+import { isTransportFailure } from '@/http/settle'
 import { LOST, sendWrite } from '@/utils/lostAnswer'
 import { IndexService, OrderService, ShopService, UserService } from '@/http/services'
 import { showModal, type ModalOptions, type ModalResult } from '@/kit/dialogs'
