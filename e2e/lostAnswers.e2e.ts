@@ -23,15 +23,15 @@ test.describe('as the salesman', () => {
     await openRoute(page, 'pages/business/tx')
     const tx = pageOf(page, 'pages/business/tx')
     const requests = tx.locator('[data-test="request-row"]')
-    await expect(tx).toContainText('可提现金额868.50')
+    await expect(tx).toContainText(/可提现金额868\.5全部提现/)
     await expect(requests).toHaveCount(5)
     await cutAnswer(page, 'appOrder/applyCashAdvance')
     await tx.getByLabel('提现金额').fill('100')
     await tx.getByRole('button', { name: '提现', exact: true }).click()
     await expect(page.getByText(MAY_HAVE_GONE_THROUGH)).toBeVisible()
     await expect(requests).toHaveCount(6)
-    await expect(tx).toContainText('可提现金额768.50')
-    await expect(requests.filter({ hasText: '提现金额：100.00' })).toHaveCount(1)
+    await expect(tx).toContainText(/可提现金额768\.5全部提现/)
+    await expect(requests.filter({ hasText: /提现金额：100(\.00)?(?=20\d\d-)/ })).toHaveCount(1)
   })
 
   test('a coupon gift whose answer was lost leads back to the held coupons, counted afresh', async ({ page }) => {

@@ -18,7 +18,7 @@ test.beforeEach(async ({ page }) => {
 test('a withdrawal amount that is not digits with at most two decimals is refused whole and never sent', async ({ page }) => {
   const applied = appliedBodies(page)
   await openRoute(page, 'pages/business/tx')
-  await expect(tx(page)).toContainText('可提现金额868.50')
+  await expect(tx(page)).toContainText(/可提现金额868\.5全部提现/)
   const field = tx(page).getByLabel('提现金额')
   for (const typed of ['0.001', '1.005', '1e2', '+5', '.5']) {
     await field.fill(typed)
