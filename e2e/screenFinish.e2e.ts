@@ -1,0 +1,44 @@
+import { expect, test, type Page } from '@playwright/test'
+import { routes } from '../src/pages'
+import { freshStart } from './helpers'
+import { signIn } from './signIn'
+import { finishFaults } from './screenFinish'
+
+// Every page opened by its address, under the demo's answers, by the account that uses it: its bars
+// at the screen's edges, its labels centred, no emoji or font symbol as an icon, every icon button a
+// 40 px target, and an empty list or page that says so with its picture.
+
+const SALESMAN_ROUTES = routes.map((r) => r.path).filter((p) => p.startsWith('pages/business/'))
+const CUSTOMER_ROUTES = routes.map((r) => r.path).filter((p) => !p.startsWith('pages/business/'))
+
+async function walk(page: Page, paths: string[]) {
+  for (const [i, path] of paths.entries()) {
+    await page.goto(`/?finish=${i}#/${path}`)
+    const shown = page.locator(`.kit-page[data-route="${path}"]`)
+    // A page that moves on by itself (a redirect, a count-down) is checked where it lands.
+    await expect(page.locator('.kit-page').last()).toBeAttached()
+    // Each page settles: its first requests answered and nothing still loading.
+    await page.waitForLoadState('networkidle')
+    await expect(page.locator('.kit-page:visible').getByText('加载中...', { exact: true })).toHaveCount(0)
+    const where = (await shown.count()) ? path : `${path} (moved on)`
+    expect.soft(await finishFaults(page), where).toEqual([])
+  }
+}
+
+test.describe('every screen is finished', () => {
+  test.use({ viewport: { width: 375, height: 740 } })
+
+  test('the customer pages', async ({ page }) => {
+    test.setTimeout(40_000 + CUSTOMER_ROUTES.length * 4_000)
+    await freshStart(page)
+    await signIn(page, 'demo', '123456')
+    await walk(page, CUSTOMER_ROUTES)
+  })
+
+  test('the salesman pages', async ({ page }) => {
+    test.setTimeout(40_000 + SALESMAN_ROUTES.length * 4_000)
+    await freshStart(page)
+    await signIn(page, 'ywy', '123456')
+    await walk(page, SALESMAN_ROUTES)
+  })
+})
