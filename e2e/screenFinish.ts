@@ -56,13 +56,13 @@ export function finishFaults(page: Page): Promise<string[]> {
       if (r.width >= vw * 0.9 && r.height < vh / 3 && r.top > 1) faults.push(`[bar] ${name(el)} starts ${Math.round(r.top)}px below the top`)
     }
 
-    // A button's or a tab's label sits in the middle of its box, unless the box says its text starts
-    // at the left (a row: "text-align: left", or a flex box packed to the start).
+    // A button's or a tab's label sits in the middle of its box, unless the box says where its text goes
+    // (a row: "text-align: left" or "right", or a flex box packed to the start).
     const labelled = all.filter((el) => el.matches('button, [role="button"], [role="tab"], .van-tab, .van-button') && !el.querySelector('button, [role="button"], input, textarea') && visible(el))
     for (const el of labelled) {
       const s = getComputedStyle(el)
       const flex = s.display.includes('flex')
-      if (s.textAlign === 'left' || (flex && /start|left|space-between/.test(s.justifyContent) && s.flexDirection.startsWith('row'))) continue
+      if (s.textAlign === 'left' || s.textAlign === 'right' || (flex && /start|left|space-between/.test(s.justifyContent) && s.flexDirection.startsWith('row'))) continue
       const texts: Text[] = []
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
       for (let n = walker.nextNode(); n; n = walker.nextNode()) if ((n.textContent ?? '').trim() && visible(n.parentElement!)) texts.push(n as Text)
