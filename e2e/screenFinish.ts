@@ -104,6 +104,8 @@ export function finishFaults(page: Page): Promise<string[]> {
       if (el.children.length || !visible(el)) continue
       const text = (el.textContent ?? '').trim()
       if (!/^(暂无|没有)|(还是)?空的$/.test(text) || text.length > 16) continue
+      // Beside a label it is a field's value ("优惠券  暂无优惠券"), not a list.
+      if ((el.parentElement?.textContent ?? '').trim() !== text) continue
       const around = el.parentElement?.parentElement ?? el.parentElement
       if (!around?.querySelector('img, svg')) faults.push(`[empty] "${text}" without a picture`)
     }

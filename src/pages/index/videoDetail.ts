@@ -14,6 +14,8 @@ export interface VideoDetailDeps {
 export function useVideoDetail(deps: VideoDetailDeps) {
   const record = ref<Partial<VideoArticle>>({})
   const failed = ref(false)
+  /** An answer came: a record without title or content then shows the empty state. */
+  const answered = ref(false)
   let asked: Query = {}
   async function load(query: Query): Promise<void> {
     asked = query
@@ -21,9 +23,10 @@ export function useVideoDetail(deps: VideoDetailDeps) {
     if (query.title) deps.setTitle(query.title)
     const r = await deps.getVideoDetail({ id: query.id ?? '' }).catch(() => undefined)
     failed.value = !r
+    answered.value = !!r
     if (isOk(r)) record.value = asRecord<VideoArticle>(r.data)
   }
-  return { record, failed, load, retry: () => load(asked) }
+  return { record, failed, answered, load, retry: () => load(asked) }
 }
 
 export const videoDetailDeps = (setTitle: (t: string) => void): VideoDetailDeps => ({

@@ -47,11 +47,13 @@ export interface MessageDetailDeps {
 
 /** The message detail: every row whose id has the query's value (a number and a text compare by value); the last wins. */
 export function useMessageDetail(deps: MessageDetailDeps = { getMessage: () => IndexService.getMessage() }) {
-  const state = reactive({ id: '', title: '', content: '', detailTime: '' as string | number, imgsrc: '', failed: false })
+  // `answered`: the list came back, so a message it does not hold shows the empty state.
+  const state = reactive({ id: '', title: '', content: '', detailTime: '' as string | number, imgsrc: '', failed: false, answered: false })
   async function load(query: Query): Promise<void> {
     state.id = query.id ?? ''
     const r = await deps.getMessage().catch(() => undefined)
     state.failed = !r
+    state.answered = !!r
     if (!isOk(r)) return
     for (const row of asRecords<MessageItem>(r.data)) {
       if (state.id === '' || asText(row.id) !== state.id) continue
