@@ -25,6 +25,20 @@ async function walk(page: Page, paths: string[]) {
   }
 }
 
+/** Each tab of the tab shell in turn. */
+async function walkTabs(page: Page) {
+  await page.goto('/?finish=tabs#/pages/index/index')
+  const tabs = page.locator('.shell__bar button')
+  await expect(tabs.first()).toBeVisible()
+  for (let i = 0; i < (await tabs.count()); i++) {
+    const label = (await tabs.nth(i).textContent())?.trim()
+    await tabs.nth(i).click()
+    await page.waitForLoadState('networkidle')
+    await expect(page.locator('.kit-page:visible').getByText('加载中...', { exact: true })).toHaveCount(0)
+    expect.soft(await finishFaults(page), `tab ${label}`).toEqual([])
+  }
+}
+
 test.describe('every screen is finished', () => {
   test.use({ viewport: { width: 375, height: 740 } })
 
@@ -32,6 +46,7 @@ test.describe('every screen is finished', () => {
     test.setTimeout(40_000 + CUSTOMER_ROUTES.length * 4_000)
     await freshStart(page)
     await signIn(page, 'demo', '123456')
+    await walkTabs(page)
     await walk(page, CUSTOMER_ROUTES)
   })
 
@@ -39,6 +54,7 @@ test.describe('every screen is finished', () => {
     test.setTimeout(40_000 + SALESMAN_ROUTES.length * 4_000)
     await freshStart(page)
     await signIn(page, 'ywy', '123456')
+    await walkTabs(page)
     await walk(page, SALESMAN_ROUTES)
   })
 })

@@ -91,7 +91,7 @@ export function finishFaults(page: Page): Promise<string[]> {
 
     // No emoji and no font symbol as text: icons are the app's SVGs. The filter's sort triangles are
     // in every CJK font.
-    const symbol = /(?![▲▼©®™])[\p{Extended_Pictographic}\p{So}]/u
+    const symbol = /(?![▲▼©®™])[\p{Extended_Pictographic}\p{So}\u2190-\u21ff\u27f0-\u27ff\u2900-\u297f\u2b00-\u2bff]/u
     const textWalker = document.createTreeWalker(shown, NodeFilter.SHOW_TEXT)
     for (let n = textWalker.nextNode(); n; n = textWalker.nextNode()) {
       const text = n.textContent ?? ''
