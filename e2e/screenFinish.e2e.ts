@@ -42,19 +42,16 @@ async function walkTabs(page: Page) {
 test.describe('every screen is finished', () => {
   test.use({ viewport: { width: 375, height: 740 } })
 
-  test('the customer pages', async ({ page }) => {
-    test.setTimeout(40_000 + CUSTOMER_ROUTES.length * 4_000)
-    await freshStart(page)
-    await signIn(page, 'demo', '123456')
-    await walkTabs(page)
-    await walk(page, CUSTOMER_ROUTES)
-  })
-
-  test('the salesman pages', async ({ page }) => {
-    test.setTimeout(40_000 + SALESMAN_ROUTES.length * 4_000)
-    await freshStart(page)
-    await signIn(page, 'ywy', '123456')
-    await walkTabs(page)
-    await walk(page, SALESMAN_ROUTES)
-  })
+  for (const [who, account, paths] of [
+    ['customer', 'demo', CUSTOMER_ROUTES],
+    ['salesman', 'ywy', SALESMAN_ROUTES],
+  ] as const) {
+    test(`the ${who} pages`, async ({ page }) => {
+      test.setTimeout(40_000 + paths.length * 4_000)
+      await freshStart(page)
+      await signIn(page, account, '123456')
+      await walkTabs(page)
+      await walk(page, paths)
+    })
+  }
 })
