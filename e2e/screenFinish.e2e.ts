@@ -55,3 +55,12 @@ test.describe('every screen is finished', () => {
     })
   }
 })
+
+test('an agreement page opened by its address alone still leads back, to the tab shell', async ({ page }) => {
+  await freshStart(page)
+  await page.goto('/#/pages/set/ysxy')
+  const agreement = page.locator('.kit-page[data-route="pages/set/ysxy"]')
+  await expect(agreement.getByRole('heading', { name: '隐私协议' })).toBeVisible()
+  await agreement.getByRole('button', { name: '返回' }).click()
+  await expect(page.locator('.kit-page[data-route="pages/index/index"] .shell__bar')).toBeVisible()
+})

@@ -42,7 +42,7 @@ const MENU_ICONS: Readonly<Record<string, string>> = {
   '退货/退款': 'returning',
 }
 
-/** The icon name of the menu entry `label` ("我的钱包" → "wallet"); a label without one gets the list icon. */
+/** The icon name of the menu entry `label` ("我的钱包" → "wallet"); a label without one gets the plain list mark. */
 export function menuIcon(label: string): string {
-  return Object.hasOwn(MENU_ICONS, label) ? MENU_ICONS[label] : 'order'
+  return Object.hasOwn(MENU_ICONS, label) ? MENU_ICONS[label] : 'menu'
 }

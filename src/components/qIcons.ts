@@ -51,4 +51,5 @@ export const Q_ICONS: Readonly<Record<string, string>> = {
   swap: 'M4 8h14l-3-3M20 16H6l3 3',
   chart: CHART,
   order: 'M6 3h12v18H6zM9 8h6M9 12h6M9 16h4',
+  menu: 'M5 6h14M5 12h14M5 18h14',
 }
