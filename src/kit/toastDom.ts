@@ -13,7 +13,6 @@ let shownId = 0
 let timer: ReturnType<typeof setTimeout> | undefined
 let parts: { mask: HTMLElement; box: HTMLElement; icon: HTMLElement; text: HTMLElement } | undefined
 
-const GLYPH: Record<ToastIcon, string> = { none: '', success: '✓', error: '✕', loading: '' }
 
 function elements() {
   if (parts?.box.isConnected) return parts
@@ -39,7 +38,6 @@ function show(kind: NonNullable<typeof showing>, o: { title: string; icon: Toast
   showing = kind
   const id = ++shownId
   p.text.textContent = o.title
-  p.icon.textContent = GLYPH[o.icon]
   p.box.dataset.icon = o.icon
   p.box.dataset.position = o.position
   p.box.hidden = false

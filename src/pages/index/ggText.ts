@@ -17,12 +17,15 @@ export function ggTextDeps(): GgTextDeps {
 export function useGgText(deps: GgTextDeps = ggTextDeps()) {
   const notice = ref<Partial<NoticeItem>>({})
   const failed = ref(false)
+  /** An answer came: a notice without title or content then shows the empty state. */
+  const answered = ref(false)
   let asked: Query = {}
   async function load(query: Query): Promise<void> {
     asked = query
     const r = await deps.getNoticeById({ id: query.id ?? '' }).catch(() => undefined)
     failed.value = !r
+    answered.value = !!r
     if (isOk(r)) notice.value = asRecord<NoticeItem>(r.data)
   }
-  return { notice, failed, load, retry: () => load(asked) }
+  return { notice, failed, answered, load, retry: () => load(asked) }
 }

@@ -16,6 +16,8 @@ export interface VideoDetailDeps {
 export function useVideoDetail(deps: VideoDetailDeps = videoDetailDeps()) {
   const record = ref<Partial<VideoArticle>>({})
   const failed = ref(false)
+  /** An answer came: a record without title or content then shows the empty state. */
+  const answered = ref(false)
   let asked: Query = {}
   async function load(query: Query): Promise<void> {
     asked = query
@@ -23,9 +25,10 @@ export function useVideoDetail(deps: VideoDetailDeps = videoDetailDeps()) {
     if (query.title) deps.setTitle(query.title)
     const r = await deps.getVideoDetail({ id: query.id ?? '' }).catch(() => undefined)
     failed.value = !r
+    answered.value = !!r
     if (isOk(r)) record.value = asRecord<VideoArticle>(r.data)
   }
-  return { record, failed, load, retry: () => load(asked) }
+  return { record, failed, answered, load, retry: () => load(asked) }
 }
 
 export function videoDetailDeps(): VideoDetailDeps {

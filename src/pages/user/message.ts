@@ -51,11 +51,12 @@ export function messageDetailDeps(): MessageDetailDeps {
 }
 
 export function useMessageDetail(deps: MessageDetailDeps = messageDetailDeps()) {
-  const state = reactive({ id: '', title: '', content: '', detailTime: '' as string | number, imgsrc: '', failed: false })
+  const state = reactive({ id: '', title: '', content: '', detailTime: '' as string | number, imgsrc: '', failed: false, answered: false })
   async function load(query: Query): Promise<void> {
     state.id = query.id ?? ''
     const r = await deps.getMessage().catch(() => undefined)
     state.failed = !r
+    state.answered = !!r
     if (!isOk(r)) return
     for (const row of asRecords<MessageItem>(r.data)) {
       if (state.id === '' || asText(row.id) !== state.id) continue

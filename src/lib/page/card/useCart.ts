@@ -45,6 +45,8 @@ export function useCart(props: { scrollTop?: number }) {
     cuxiaoStatus: 0 as Id,
     /** The last cart load failed: an empty list says so instead of looking like an empty cart. */
     loadFailed: false,
+    /** A cart answer has come: an empty list then is an empty cart. */
+    loaded: false,
   })
   const checkout = useBusy()
 
@@ -126,6 +128,7 @@ export function useCart(props: { scrollTop?: number }) {
     if (!alive || !isCurrent()) return
     state.loadFailed = !r
     if (!r) return
+    state.loaded = true
     const groups = parseCart(r.data)
     quantities.keepTyped(groups.flatMap((g) => g.AppGoods))
     if (state.isOne === '0') {

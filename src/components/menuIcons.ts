@@ -1,0 +1,48 @@
+// The icon of each menu entry of the member centre and the salesman's pages, by the entry's label.
+const MENU_ICONS: Readonly<Record<string, string>> = {
+  回业务员账号: 'swap',
+  我的钱包: 'wallet',
+  我的卡券: 'ticket',
+  浏览记录: 'history',
+  意见反馈: 'feedback',
+  基础信息: 'profile',
+  需求登记: 'needs',
+  我的询价: 'inquiry',
+  我的门店: 'store',
+  建立子账号: 'user-add',
+  我的资质: 'certificate',
+  首营资料: 'document',
+  检测报告: 'report',
+  商家资质: 'certificate',
+  绑定连锁分部: 'branch',
+  我的客户: 'users',
+  订单统计: 'chart',
+  我的团队: 'users',
+  僵尸客户: 'user',
+  未完善客户: 'profile',
+  客户注册: 'user-add',
+  库存查询: 'box',
+  库存预警: 'warning',
+  退款初审: 'returning',
+  新控销: 'store',
+  新控销审核: 'check',
+  审核记录: 'history',
+  控销组查询: 'search',
+  优惠券购买: 'ticket',
+  我的优惠券: 'ticket',
+  商品销售统计: 'chart',
+  客户资质: 'certificate',
+  客户下单量: 'order',
+  客户排行: 'chart',
+  商品排行: 'chart',
+  待付款: 'to-pay',
+  待发货: 'to-ship',
+  待收货: 'to-receive',
+  退货中: 'returning',
+  '退货/退款': 'returning',
+}
+
+/** The icon name of the menu entry `label` ("我的钱包" → "wallet"); a label without one gets the plain list mark. */
+export function menuIcon(label: string): string {
+  return Object.hasOwn(MENU_ICONS, label) ? MENU_ICONS[label] : 'menu'
+}
