@@ -58,7 +58,8 @@ test.describe('every screen is finished', () => {
 
 test('an agreement page opened by its address alone still leads back, to the tab shell', async ({ page }) => {
   await freshStart(page)
-  await page.goto('/#/pages/set/ysxy')
+  // A new query: the app starts afresh at this page, the only one in its stack.
+  await page.goto('/?alone=1#/pages/set/ysxy')
   const agreement = page.locator('.kit-page[data-route="pages/set/ysxy"]')
   await expect(agreement.getByRole('heading', { name: '隐私协议' })).toBeVisible()
   await agreement.getByRole('button', { name: '返回' }).click()
