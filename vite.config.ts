@@ -6,7 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { preloadStartPages } from './scripts/preloadStartPages.ts'
 import { inlineEntryCss } from './scripts/inlineEntryCss.ts'
 import { vantIconStyle } from './scripts/vantIconStyle.ts'
-import { chunkPlan } from './scripts/chunkPlan.ts'
+import { START_PAGES, chunkPlan } from './scripts/chunkPlan.ts'
 
 // Scripts only from the app itself; styles inline (Vant sets inline styles); pictures from anywhere https.
 // The demo build also frames the demo cashier, which the demo server serves on http://127.0.0.1.
@@ -24,8 +24,6 @@ const csp = (demo: boolean) => [
   "base-uri 'self'",
 ].join('; ')
 
-// ENTRY_PAGE and SHELL_PAGE of src/pages.ts (the config cannot load the route table's page imports).
-const START_PAGES = ['pages/index/ydy', 'pages/index/index']
 const chunks = chunkPlan(START_PAGES)
 
 export default defineConfig(({ command, mode }) => ({

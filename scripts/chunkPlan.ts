@@ -8,6 +8,9 @@
 //   libraries only some pages use (a region table, a QR code writer) in chunks of their own.
 import type { Plugin } from 'vite'
 
+/** ENTRY_PAGE and SHELL_PAGE of src/pages.ts, the pages every start opens (the config cannot load the route table). */
+export const START_PAGES = ['pages/index/ydy', 'pages/index/index'] as const
+
 export interface ModuleNode {
   id: string
   isEntry: boolean
