@@ -157,7 +157,7 @@ export const CUSTOMER_TABS = [
   { tab: 2, name: '全部商品', drawn: CATEGORY_TAB, data: `${GOODS_ROW} .cat-row__price` },
   { tab: 5, name: '快速下单', drawn: `${SHELL} .quick` },
   { tab: 3, name: '购物车', drawn: `${SHELL} .cart` },
-  { tab: 4, name: '我的', drawn: `${SHELL} .member` },
+  { tab: 4, name: '我的', drawn: `${SHELL} .m-page.member` },
 ] as const
 
 export const tabButton = (tab: number) => `${SHELL} .shell__item[data-tab="${tab}"]`
