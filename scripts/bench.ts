@@ -74,7 +74,8 @@ const BUDGET = {
   phoneTabMs: 1000,
   phoneTabFiles: 4,
   phoneRecordMs: 1000,
-  restBusy: 0.02,
+  /** A few for the page's own checks after each change; a carousel that draws its slides by script asks ~19. */
+  restFrames: 5,
 }
 /** How long the home tab is watched at rest. */
 const REST_MS = 6000
@@ -343,11 +344,22 @@ async function measureRest(ctx: BrowserContext): Promise<void> {
     await cdp.send('Performance.enable')
     const task = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0
     await page.waitForTimeout(1000)
+    // Animation-frame callbacks the page's own scripts ask for: a carousel that writes its position frame by
+    // frame asks for one every frame of each slide.
+    await page.evaluate(() => {
+      const w = window as unknown as { __frames: number }
+      w.__frames = 0
+      const raf = window.requestAnimationFrame.bind(window)
+      window.requestAnimationFrame = (fn) => raf((t) => (w.__frames++, fn(t)))
+    })
     const before = await task()
     await page.waitForTimeout(REST_MS)
-    return ((await task()) - before) * 1000 / REST_MS
+    const share = ((await task()) - before) * 1000 / REST_MS
+    return { share, frames: await page.evaluate(() => (window as unknown as { __frames: number }).__frames) }
   })
-  add(`home tab at rest: main thread busy, share of ${REST_MS / 1000} s, ${CPU_SLOWDOWN}x CPU`, `${(busy * 100).toFixed(1)} %`, `≤ ${BUDGET.restBusy * 100} %`, busy <= BUDGET.restBusy)
+  const perSecond = busy.frames / (REST_MS / 1000)
+  add(`home tab at rest: animation-frame callbacks of the page's scripts per second, ${REST_MS / 1000} s, ${CPU_SLOWDOWN}x CPU`, perSecond.toFixed(1), `≤ ${BUDGET.restFrames}`, perSecond <= BUDGET.restFrames)
+  add(`home tab at rest: main thread busy (tasks of any kind: the browser's frames for the carousel's slides, the count-down), share of ${REST_MS / 1000} s, ${CPU_SLOWDOWN}x CPU`, `${(busy.share * 100).toFixed(1)} %`)
 }
 
 /** The roads on a phone's network (scripts/bench/phoneMeasures.ts). */
