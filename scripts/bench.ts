@@ -217,7 +217,7 @@ async function measureTap(ctx: BrowserContext): Promise<void> {
  */
 async function measureScroll(ctx: BrowserContext): Promise<void> {
   step(`scrolling, ${CPU_SLOWDOWN}x CPU`)
-  const { n, appending, scrolling } = await onNewPage(ctx, async (page) => {
+  const { n, appending, scrolling, perRow } = await onNewPage(ctx, async (page) => {
     await openHome(page)
     await openCategoryTab(page)
     await chooseBulkCategory(page)
@@ -230,11 +230,14 @@ async function measureScroll(ctx: BrowserContext): Promise<void> {
       w.__long = []
       new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__long.push(e.duration))).observe({ type: 'longtask' })
     })
-    await cpuSlowdown(page, CPU_SLOWDOWN)
+    const cdp = await cpuSlowdown(page, CPU_SLOWDOWN)
+    await cdp.send('Performance.enable')
+    const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0
     // A plain count inside the page: Playwright's own selector engine, run every 50 ms over a thousand rows,
     // would make long tasks of its own and count the harness rather than the app.
     const count = () => page.evaluate((sel) => document.querySelectorAll(sel).length, GOODS_ROW)
     let n = await count()
+    const first = { rows: n, busy: await busy() }
     const deadline = Date.now() + 240_000
     while (n < ROWS_TO_SCROLL && Date.now() < deadline) {
       await page.mouse.wheel(0, 600)
@@ -242,6 +245,8 @@ async function measureScroll(ctx: BrowserContext): Promise<void> {
       n = await count()
     }
     await page.waitForTimeout(300)
+    // The main thread's time for each row appended: its answer read, its row made, styled, laid out, painted.
+    const perRow = ((await busy()) - first.busy) * 1000 / Math.max(1, n - first.rows)
     const appending = await page.evaluate(() => (window as unknown as { __long: number[] }).__long.splice(0))
     const height = await list.evaluate((el) => el.scrollHeight)
     for (const dir of [-1, 1]) {
@@ -252,7 +257,7 @@ async function measureScroll(ctx: BrowserContext): Promise<void> {
     }
     await page.waitForTimeout(300)
     const scrolling = await page.evaluate(() => (window as unknown as { __long: number[] }).__long)
-    return { n, appending, scrolling }
+    return { n, appending, scrolling, perRow }
   })
   const all = [...appending, ...scrolling]
   const over = (tasks: number[], bound: number) => tasks.filter((d) => d > bound).length
@@ -263,6 +268,7 @@ async function measureScroll(ctx: BrowserContext): Promise<void> {
   if (!reached) notes.push(`scrolling: the list reached ${n} rows of ${ROWS_TO_SCROLL} within 240 s`)
   add(`longest task, ${what}`, all.length ? `${longest(all)} (appending ${longest(appending)}, scrolling ${longest(scrolling)})` : 'none over 50 ms',
     `≤ ${ms(BUDGET.longestTaskMs)}`, reached && over(all, BUDGET.longestTaskMs) === 0)
+  add(`main thread time per goods row appended (the wheel's scrolling included), ${CPU_SLOWDOWN}x CPU`, `${perRow.toFixed(2)} ms`)
   add(`tasks over 50 ms, ${what}`, `${over(all, 50)} (appending ${over(appending, 50)}, scrolling ${over(scrolling, 50)})`,
     `≤ ${BUDGET.tasksOver50}`, reached && over(all, 50) <= BUDGET.tasksOver50)
 }
