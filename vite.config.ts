@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { preloadStartPages } from './scripts/preloadStartPages.ts'
 import { inlineEntryCss } from './scripts/inlineEntryCss.ts'
 import { vantIconStyle } from './scripts/vantIconStyle.ts'
+import { START_PAGES, chunkPlan } from './scripts/chunkPlan.ts'
 
 // Scripts only from the app itself; styles inline (Vant sets inline styles); pictures from anywhere https.
 // The demo build also frames the demo cashier, which the demo server serves on http://127.0.0.1.
@@ -23,14 +24,14 @@ const csp = (demo: boolean) => [
   "base-uri 'self'",
 ].join('; ')
 
-const START_SHARED = /\/src\/(http\/(ApiResponse|HttpClient|expiry|settle)\.ts|http\/services\/(operation|index)\.ts|http\/services\/indexService\/home\.ts|kit\/(transport|events|lazyPart)\.ts|state\/session\.ts|components\/(tabIcons\.ts|LoadFailed\.vue)|lib\/page\/home\/countDown\.ts|config\/AppConfig\.ts)/
+const chunks = chunkPlan(START_PAGES)
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
-    // ENTRY_PAGE and SHELL_PAGE of src/pages.ts (the config cannot load the route table's page imports).
-    preloadStartPages(['pages/index/ydy', 'pages/index/index']),
+    preloadStartPages(START_PAGES),
+    chunks.plugin,
     inlineEntryCss(),
     // Vant's icon font is left out: its components' icons are drawn by our own stylesheet.
     vantIconStyle(fileURLToPath(new URL('./src/styles/vantIcons.css', import.meta.url))),
@@ -55,9 +56,9 @@ export default defineConfig(({ command, mode }) => ({
     // area modules whose operations it calls, so each operation goes with the chunks of its callers.
     rolldownOptions: {
       treeshake: { moduleSideEffects: [{ test: /\/src\/http\/services\//, sideEffects: false }] },
-      // The small modules every start loads with the shell (the client, the session, the home tab's
-      // operations...) in one file rather than a dozen: on a phone network each file costs a round trip.
-      output: { codeSplitting: { groups: [{ name: 'start', test: START_SHARED }] } },
+      // On a phone network each file costs a round trip: the first screen and the modules later pages share
+      // come in a few files, chosen from the module graph (scripts/chunkPlan.ts).
+      output: { codeSplitting: { groups: chunks.groups } },
     },
   },
 }))

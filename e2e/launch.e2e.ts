@@ -42,33 +42,31 @@ test('an unknown address opens nothing; back on the entry page leaves the app', 
   await expect(page).toHaveURL('about:blank')
 })
 
-test('the other pages come ahead of need: not with the first screen, at the first touch after it; opening a page then fetches only its own chunks', async ({ page }) => {
+test('the other tabs, the goods detail and the other pages\' table come ahead of need once the first screen is idle, never with it; a first tap then fetches no code', async ({ page }) => {
   await freshStart(page)
   await signIn(page, DEMO_ACCOUNT.account, DEMO_ACCOUNT.password, DEMO_ACCOUNT.stores[0])
   await page.goto('about:blank')
   // Routing turns the browser's cache off, so every script of the new start is fetched and seen.
   const scripts: string[] = []
   await page.route('**/assets/*.js', (r) => (scripts.push(new URL(r.request().url()).pathname), r.fallback()))
-  const tableFetches = () => scripts.filter((s) => /\/pageLoaders-[\w-]+\.js$/.test(s)).length
-  // Time passes on the browser's clock: no time alone brings the table.
-  await page.clock.install()
+  const fetched = (name: string) => scripts.filter((s) => new RegExp(`/${name}-[\\w-]+\\.js$`).test(s)).length
   await page.goto('/')
   await expect(page.getByRole('button', { name: /跳过/ })).toBeVisible()
-  await page.clock.runFor(1000)
-  await settled(page)
-  expect(tableFetches()).toBe(0)
+  expect(fetched('pageLoaders')).toBe(0)
   await page.getByRole('button', { name: /跳过/ }).click()
   await expect(page.locator('.kit-page[data-route="pages/index/index"] [data-test="goods-card"]').first()).toBeVisible()
+  // Without any touch: the table and the goods detail come once the first screen is idle, each once.
+  await expect.poll(() => fetched('shopdetail'), { timeout: 20_000 }).toBe(1)
+  expect(fetched('pageLoaders')).toBe(1)
   await page.waitForLoadState('networkidle')
-  await page.clock.runFor(10_000)
-  await settled(page)
-  await page.waitForLoadState('networkidle')
-  expect(tableFetches()).toBe(0)
-  await page.evaluate(() => document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })))
-  await expect.poll(tableFetches, { timeout: 15000 }).toBe(1)
   const before = scripts.length
+  for (const [tab, drawn] of [['2', '.findtype'], ['5', '.quick'], ['3', '.cart'], ['4', '.member']]) {
+    await page.locator(`.shell__item[data-tab="${tab}"]`).click()
+    await expect(page.locator(`.kit-page[data-route="pages/index/index"] ${drawn}`)).toBeVisible()
+  }
+  expect(scripts.slice(before)).toEqual([])
   await page.evaluate(() => (location.hash = '#/pages/set/about'))
   await expect(page.locator('.kit-page[data-route="pages/set/about"] .kit-navbar__title')).toHaveText('关于我们')
-  expect(scripts.slice(before).some((s) => /\/about-[\w-]+\.js$/.test(s))).toBe(true)
-  expect(tableFetches()).toBe(1)
+  expect(fetched('about')).toBe(1)
+  expect(fetched('pageLoaders')).toBe(1)
 })

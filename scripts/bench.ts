@@ -10,6 +10,9 @@
 //                            scroll      1,000 goods rows appended and scrolled through, 4x CPU
 //                            heap        JS heap after 50 goods detail pages
 //                            lighthouse  Lighthouse scores and layout shift, home and category tab
+//                            rest        the home tab's main thread at rest
+//                            phone       Fast 3G and 4x CPU: the home tab, each tab's first tap, the goods
+//                                        detail from a card; the files each route's code takes
 //   BENCH_SKIP_LIGHTHOUSE=1  leaves Lighthouse out
 //   BENCH_LHR_DIR=folder   keeps each Lighthouse result there as JSON
 //   BENCH_VERBOSE=1        lists every script, stylesheet and API request of the first screen and each
@@ -29,6 +32,9 @@ import { API_PREFIX, repeated, recordFirstScreen, type Fetched } from './bench/f
 import { onNewPage, step, within } from './bench/guard'
 import { lighthouseRuns, lighthouseVersion, type LighthouseFigure } from './bench/lighthouse'
 import { KB, add, kb, median, ms, notes, printTable, rows } from './bench/table'
+import { DETAIL_RECORD, watchAfterClick, drawn } from './bench/phoneNetwork'
+import { measurePhoneDetail, measurePhoneHome, measurePhoneTabs } from './bench/phoneMeasures'
+import { ROUTE_FILES_BUDGET } from './chunk-sizes'
 
 const PORT = Number(process.env.BENCH_PORT) || 4800
 const DEBUG_PORT = PORT + 1
@@ -64,7 +70,17 @@ const BUDGET = {
   homeScore: 98,
   categoryScore: 90,
   categoryShift: 0.02,
+  phoneCardMs: 3000,
+  phoneTabMs: 1000,
+  phoneTabFiles: 4,
+  phoneRecordMs: 1000,
+  /** A few for the page's own checks after each change; a carousel that draws its slides by script asks ~19. */
+  restFrames: 5,
 }
+/** How long the home tab is watched at rest. */
+const REST_MS = 6000
+/** Runs of each phone-network road. */
+const PHONE_RUNS = 3
 
 /** Set once Ctrl-C or a kill has come: the bench closes down instead of measuring on. */
 let stopped: NodeJS.Signals | undefined
@@ -99,7 +115,10 @@ function largestChunk(dir: string): { name: string; gzip: number } {
 
 async function measureFirstScreen(ctx: BrowserContext, sizes: ChunkSizes): Promise<void> {
   step('first screen')
-  const { fetched, faces } = await recordFirstScreen(ctx)
+  const { fetched: all, faces } = await recordFirstScreen(ctx)
+  // What the app fetches ahead for later taps once the first screen is idle is not the first screen's.
+  const fetched = all.filter((f) => !f.ahead)
+  const ahead = all.filter((f) => f.ahead && (f.type === 'script' || f.type === 'stylesheet'))
   const js = fetched.filter((f) => f.type === 'script')
   const css = fetched.filter((f) => f.type === 'stylesheet')
   const atCard = sum(js.filter((f) => f.byFirstCard))
@@ -107,6 +126,7 @@ async function measureFirstScreen(ctx: BrowserContext, sizes: ChunkSizes): Promi
   add('first screen JS by the first goods card drawn, gzip on the wire', kb(atCard), `≤ ${kb(BUDGET.firstJsAtCard)}`, atCard <= BUDGET.firstJsAtCard)
   add('first screen JS until the network is quiet (2 s), gzip on the wire', kb(quiet), `≤ ${kb(BUDGET.firstJsQuiet)}`, quiet <= BUDGET.firstJsQuiet)
   add('first screen CSS until the network is quiet, gzip on the wire', kb(sum(css)), `≤ ${kb(BUDGET.firstCss)}`, sum(css) <= BUDGET.firstCss)
+  add('code fetched ahead once the first screen is idle (the other tabs, the goods detail, the page table), not counted above', `${ahead.length} files, ${kb(sum(ahead))}`)
   const fonts = [
     ...fetched.filter((f) => f.type === 'font').map((f) => `font ${f.path}`),
     ...css.filter((f) => f.fontFace).map((f) => `@font-face in ${f.path}`),
@@ -131,6 +151,9 @@ async function measureFirstScreen(ctx: BrowserContext, sizes: ChunkSizes): Promi
     add(`largest page chunk, gzip (${sizes.largestPage.src})`, kb(sizes.largestPage.gzip), `≤ ${kb(BUDGET.pageChunk)}`, sizes.largestPage.gzip <= BUDGET.pageChunk)
   const shared = largestChunk(DIST)
   add(`largest chunk of any kind, gzip (${shared.name})`, kb(shared.gzip))
+  const route = sizes.mostRouteFiles
+  add(`any route by its address: files of its own code (the page table, its page and their imports beyond the entry's), most (${route.src})`,
+    String(route.files.length), `≤ ${ROUTE_FILES_BUDGET}`, route.files.length <= ROUTE_FILES_BUDGET)
 }
 
 /** From "跳过" to the first goods card drawn, each run on a fresh page with a cold cache, at CPU_SLOWDOWN. */
@@ -167,17 +190,24 @@ async function measureTap(ctx: BrowserContext): Promise<void> {
     await openGoodsDetailFromHome(page)
     await backToShell(page)
     await cpuSlowdown(page, CPU_SLOWDOWN)
+    const records: number[] = []
     for (let i = 0; i < TAPS; i++) {
+      await watchAfterClick(page, 'record', DETAIL_RECORD)
       times.push(await openGoodsDetailFromHome(page, SETTLE_MS))
+      records.push((await drawn(page, 'record', "the goods detail's record")).ms)
       await backToShell(page)
     }
-    return times
+    return { times, records }
   })
-  times.sort((a, b) => a - b)
-  const m = median(times)
-  add(`tap to drawn goods detail, record answered after ${RECORD_LATE_MS} ms, median of ${TAPS}, ${CPU_SLOWDOWN}x CPU (min–max)`,
-    `${ms(m)} (${ms(times[0])}–${ms(times[TAPS - 1])})`, `< ${ms(BUDGET.tapMs)}`, m < BUDGET.tapMs)
-  if (VERBOSE) console.log(`taps: ${times.map(ms).join(', ')}`)
+  const range = (xs: number[]) => {
+    const s = [...xs].sort((a, b) => a - b)
+    return `${ms(median(s))} (${ms(s[0])}–${ms(s[s.length - 1])})`
+  }
+  const m = median(times.times)
+  add(`tap to the goods detail's first frame (name and price from the card), record answered after ${RECORD_LATE_MS} ms, median of ${TAPS}, ${CPU_SLOWDOWN}x CPU (min–max)`,
+    range(times.times), `< ${ms(BUDGET.tapMs)}`, m < BUDGET.tapMs)
+  add(`tap to the goods detail's own record drawn, record answered after ${RECORD_LATE_MS} ms, median of ${TAPS}, ${CPU_SLOWDOWN}x CPU (min–max)`, range(times.records))
+  if (VERBOSE) console.log(`taps: ${times.times.map(ms).join(', ')}; records: ${times.records.map(ms).join(', ')}`)
 }
 
 /**
@@ -187,7 +217,7 @@ async function measureTap(ctx: BrowserContext): Promise<void> {
  */
 async function measureScroll(ctx: BrowserContext): Promise<void> {
   step(`scrolling, ${CPU_SLOWDOWN}x CPU`)
-  const { n, appending, scrolling } = await onNewPage(ctx, async (page) => {
+  const { n, appending, scrolling, perRow } = await onNewPage(ctx, async (page) => {
     await openHome(page)
     await openCategoryTab(page)
     await chooseBulkCategory(page)
@@ -200,11 +230,14 @@ async function measureScroll(ctx: BrowserContext): Promise<void> {
       w.__long = []
       new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__long.push(e.duration))).observe({ type: 'longtask' })
     })
-    await cpuSlowdown(page, CPU_SLOWDOWN)
+    const cdp = await cpuSlowdown(page, CPU_SLOWDOWN)
+    await cdp.send('Performance.enable')
+    const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0
     // A plain count inside the page: Playwright's own selector engine, run every 50 ms over a thousand rows,
     // would make long tasks of its own and count the harness rather than the app.
     const count = () => page.evaluate((sel) => document.querySelectorAll(sel).length, GOODS_ROW)
     let n = await count()
+    const first = { rows: n, busy: await busy() }
     const deadline = Date.now() + 240_000
     while (n < ROWS_TO_SCROLL && Date.now() < deadline) {
       await page.mouse.wheel(0, 600)
@@ -212,6 +245,8 @@ async function measureScroll(ctx: BrowserContext): Promise<void> {
       n = await count()
     }
     await page.waitForTimeout(300)
+    // The main thread's time for each row appended: its answer read, its row made, styled, laid out, painted.
+    const perRow = ((await busy()) - first.busy) * 1000 / Math.max(1, n - first.rows)
     const appending = await page.evaluate(() => (window as unknown as { __long: number[] }).__long.splice(0))
     const height = await list.evaluate((el) => el.scrollHeight)
     for (const dir of [-1, 1]) {
@@ -222,7 +257,7 @@ async function measureScroll(ctx: BrowserContext): Promise<void> {
     }
     await page.waitForTimeout(300)
     const scrolling = await page.evaluate(() => (window as unknown as { __long: number[] }).__long)
-    return { n, appending, scrolling }
+    return { n, appending, scrolling, perRow }
   })
   const all = [...appending, ...scrolling]
   const over = (tasks: number[], bound: number) => tasks.filter((d) => d > bound).length
@@ -233,6 +268,7 @@ async function measureScroll(ctx: BrowserContext): Promise<void> {
   if (!reached) notes.push(`scrolling: the list reached ${n} rows of ${ROWS_TO_SCROLL} within 240 s`)
   add(`longest task, ${what}`, all.length ? `${longest(all)} (appending ${longest(appending)}, scrolling ${longest(scrolling)})` : 'none over 50 ms',
     `≤ ${ms(BUDGET.longestTaskMs)}`, reached && over(all, BUDGET.longestTaskMs) === 0)
+  add(`main thread time per goods row appended (the wheel's scrolling included), ${CPU_SLOWDOWN}x CPU`, `${perRow.toFixed(2)} ms`)
   add(`tasks over 50 ms, ${what}`, `${over(all, 50)} (appending ${over(appending, 50)}, scrolling ${over(scrolling, 50)})`,
     `≤ ${BUDGET.tasksOver50}`, reached && over(all, 50) <= BUDGET.tasksOver50)
 }
@@ -299,6 +335,46 @@ async function measureLighthouse(): Promise<void> {
   add(`Lighthouse total blocking time, category tab, ${runsOf} (runs)`, shown(each((r) => r.tbt, 'category'), ms))
 }
 
+const PHONE_BUDGET = { cardMs: BUDGET.phoneCardMs, tabMs: BUDGET.phoneTabMs, tabFiles: BUDGET.phoneTabFiles, recordMs: BUDGET.phoneRecordMs, categoryShift: BUDGET.categoryShift }
+
+/**
+ * The home tab at rest: once its network has been quiet, the share of REST_MS that the main thread spends
+ * in tasks (CDP's TaskDuration), at CPU_SLOWDOWN. The carousel keeps moving meanwhile.
+ */
+async function measureRest(ctx: BrowserContext): Promise<void> {
+  step('the home tab at rest')
+  const busy = await onNewPage(ctx, async (page) => {
+    await openHome(page)
+    await page.waitForLoadState('networkidle')
+    const cdp = await cpuSlowdown(page, CPU_SLOWDOWN)
+    await cdp.send('Performance.enable')
+    const task = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0
+    await page.waitForTimeout(1000)
+    // Animation-frame callbacks the page's own scripts ask for: a carousel that writes its position frame by
+    // frame asks for one every frame of each slide.
+    await page.evaluate(() => {
+      const w = window as unknown as { __frames: number }
+      w.__frames = 0
+      const raf = window.requestAnimationFrame.bind(window)
+      window.requestAnimationFrame = (fn) => raf((t) => (w.__frames++, fn(t)))
+    })
+    const before = await task()
+    await page.waitForTimeout(REST_MS)
+    const share = ((await task()) - before) * 1000 / REST_MS
+    return { share, frames: await page.evaluate(() => (window as unknown as { __frames: number }).__frames) }
+  })
+  const perSecond = busy.frames / (REST_MS / 1000)
+  add(`home tab at rest: animation-frame callbacks of the page's scripts per second, ${REST_MS / 1000} s, ${CPU_SLOWDOWN}x CPU`, perSecond.toFixed(1), `≤ ${BUDGET.restFrames}`, perSecond <= BUDGET.restFrames)
+  add(`home tab at rest: main thread busy (tasks of any kind: the browser's frames for the carousel's slides, the count-down), share of ${REST_MS / 1000} s, ${CPU_SLOWDOWN}x CPU`, `${(busy.share * 100).toFixed(1)} %`)
+}
+
+/** The roads on a phone's network (scripts/bench/phoneMeasures.ts). */
+async function measurePhone(ctx: BrowserContext): Promise<void> {
+  await measurePhoneHome(ctx, PHONE_RUNS, PHONE_BUDGET)
+  await measurePhoneTabs(ctx, PHONE_RUNS, PHONE_BUDGET)
+  await measurePhoneDetail(ctx, PHONE_RUNS, PHONE_BUDGET)
+}
+
 /** Each measure with its own time limit; one that fails becomes a MISSED row and the others still run. */
 const MEASURES: Array<{ name: string; limitMs: number; run: (ctx: BrowserContext, sizes: ChunkSizes) => Promise<void> }> = [
   { name: 'first', limitMs: 180_000, run: measureFirstScreen },
@@ -306,6 +382,8 @@ const MEASURES: Array<{ name: string; limitMs: number; run: (ctx: BrowserContext
   { name: 'tap', limitMs: 300_000, run: measureTap },
   { name: 'scroll', limitMs: 600_000, run: measureScroll },
   { name: 'heap', limitMs: 300_000, run: measureHeap },
+  { name: 'rest', limitMs: 120_000, run: measureRest },
+  { name: 'phone', limitMs: 1_500_000, run: measurePhone },
   // Last: its throttling and emulation stay with the browser's processes for a while after it ends.
   { name: 'lighthouse', limitMs: 1_200_000, run: () => measureLighthouse() },
 ]

@@ -1,7 +1,8 @@
 // A build plugin: the entry chunk's stylesheet (the tokens and the platform layer's own styles, about a
 // kilobyte) goes into index.html as a <style> element, so the first paint waits for no stylesheet request.
-// A link to the file stays, for no media: lazy chunks that list the file as their dependency then find it
-// loaded and never add it again (which would apply its rules a second time, after the pages' own).
+// A disabled link to the file stays, which the browser never fetches: lazy chunks that list the file as
+// their dependency then find it loaded and never add it again (which would apply its rules a second time,
+// after the pages' own). A link for no media would be fetched all the same, at the lowest priority.
 import type { Plugin } from 'vite'
 
 interface CssAsset {
@@ -26,7 +27,7 @@ export function inlineEntryCss(): Plugin {
         const css = typeof out.source === 'string' ? out.source : new TextDecoder().decode(out.source)
         // "</style" cannot occur in built CSS, but the page must never end the element early.
         if (/<\/style/i.test(css)) continue
-        page = page.replace(link, () => `<style>${css}</style>\n    <link rel="stylesheet" crossorigin href="/${name}" media="not all">`)
+        page = page.replace(link, () => `<style>${css}</style>\n    <link rel="stylesheet" crossorigin href="/${name}" disabled>`)
       }
       html.source = page
     },

@@ -1,8 +1,8 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import './styles/tokens.css'
-import { routes, pageLoaderFor, placeholderLoader, preloadPageLoaders, ENTRY_PAGE } from './pages'
-import { addressedPage, bindForeground, bindHistory, installRoutes, onPageReady, reLaunch, setPageGate } from './kit/router'
+import { routes, pageLoaderFor, placeholderLoader, ENTRY_PAGE } from './pages'
+import { addressedPage, bindForeground, bindHistory, installRoutes, reLaunch, setPageGate } from './kit/router'
 import { pageRefusal } from './state/pageGate'
 import { installGlobals } from './utils/globals'
 // The session hands the client its token before the first request.
@@ -17,15 +17,5 @@ reLaunch(addressedPage() ?? '/' + ENTRY_PAGE)
 bindHistory()
 bindForeground()
 app.mount('#app')
-// The other pages' loaders come with the first touch or key after the first page past the entry page is
-// drawn (a tap's touch-down comes well before its click), or on first need: the first screen never waits
-// on them, and a first tap waits only for its own page.
-const stopWatching = onPageReady((entry) => {
-  if (entry.route === ENTRY_PAGE) return
-  stopWatching()
-  const ahead = () => {
-    for (const type of ['pointerdown', 'keydown']) document.removeEventListener(type, ahead, true)
-    void preloadPageLoaders()
-  }
-  for (const type of ['pointerdown', 'keydown']) document.addEventListener(type, ahead, { capture: true, passive: true })
-})
+// The other pages' loaders come when a page first needs them, or ahead of that once the shell's first
+// screen is idle (src/pages/index/index.vue): never on the first screen's or the first tap's path.

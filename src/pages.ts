@@ -163,7 +163,7 @@ export const SHELL_PAGE = ROUTES.indexIndex
 export const LOGIN_PAGE = ROUTES.loginLogin
 
 // The start pages' loaders come with the entry chunk; the other pages' loaders are a chunk of their own
-// (src/pageLoaders.ts), fetched when such a page first opens, or ahead of that once the first screen is drawn.
+// (src/pageLoaders.ts), fetched when such a page first opens, or ahead of that once the shell's first screen is idle.
 // Nothing here runs an import at load, so tools outside Vite (the browser tests) can import the table above.
 export const placeholderLoader = () => import('./components/PlaceholderPage.vue').then((m) => m.default)
 
@@ -174,5 +174,3 @@ const pageLoaders = splitLoaders(
 )
 
 export const pageLoaderFor = pageLoaders.loaderFor
-/** Fetches the other pages' loaders ahead of need. */
-export const preloadPageLoaders = pageLoaders.preload

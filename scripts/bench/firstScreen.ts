@@ -3,6 +3,7 @@
 import type { BrowserContext, Request } from '@playwright/test'
 import { skipToFirstCard } from '../benchRoads'
 import { onNewPage, within } from './guard'
+import { FETCH_AHEAD_MARK } from '../../src/kit/splitLoaders'
 
 /** The demo server answers its API below this path (VITE_API_BASE_URL of .env). */
 export const API_PREFIX = '/api/'
@@ -21,6 +22,8 @@ export interface Fetched {
   fontFace?: boolean
   /** Finished by the frame after the first goods card was drawn. */
   byFirstCard: boolean
+  /** Started once the app fetches code ahead of need (the other tabs, the goods detail): not the first screen's. */
+  ahead: boolean
 }
 
 export interface FirstScreen {
@@ -50,7 +53,7 @@ export async function recordFirstScreen(ctx: BrowserContext, limitMs = 90_000): 
 
     const open = new Set<Request>()
     let lastActivity = Date.now()
-    const reading: Array<Promise<Omit<Fetched, 'byFirstCard'> & { url: string }>> = []
+    const reading: Array<Promise<Omit<Fetched, 'byFirstCard' | 'ahead'> & { url: string }>> = []
     page.on('request', (r) => {
       open.add(r)
       lastActivity = Date.now()
@@ -82,7 +85,11 @@ export async function recordFirstScreen(ctx: BrowserContext, limitMs = 90_000): 
       throw new Error(`${(e as Error).message}; still open: ${[...open].map((r) => r.url()).join(', ') || 'none'}`)
     })
     const faces = await page.evaluate(() => [...document.fonts].map((f) => f.family))
-    const fetched = (await Promise.all(reading)).map(({ url, ...f }) => ({ ...f, byFirstCard: byCard.has(url) }))
+    const aheadOf = new Set(await page.evaluate((mark) => {
+      const from = performance.getEntriesByName(mark)[0]?.startTime ?? Infinity
+      return performance.getEntriesByType('resource').filter((e) => e.startTime >= from).map((e) => e.name)
+    }, FETCH_AHEAD_MARK))
+    const fetched = (await Promise.all(reading)).map(({ url, ...f }) => ({ ...f, byFirstCard: byCard.has(url), ahead: aheadOf.has(url) && !byCard.has(url) }))
     return { fetched, faces }
   })
 }

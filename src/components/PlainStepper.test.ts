@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import PlainStepper from './PlainStepper.vue'
+import NumberStepper from './NumberStepper.vue'
 
 // The real stepper's code, fetched as the app does (kept once in, asked again after a failure), afresh for
 // each test, and held back or failed at will.
@@ -198,5 +199,24 @@ describe('the plain number box', () => {
     const w = mount({ render: () => h('div', { onClick: () => rowTaps++ }, [h(PlainStepper, { value: 1 })]) })
     await w.find(PART.plus).trigger('click')
     expect(rowTaps).toBe(0)
+  })
+  // The plain face copies the markup of the installed Vant's stepper and replays presses onto its class
+  // names: a Vant release that renames or reshapes them shows here.
+  it.each([
+    ['within its bounds', { value: 10, min: 5, step: 5, max: 100 }],
+    ['at its least', { value: 5, min: 5, step: 5, max: 100 }],
+    ['at its most', { value: 100, min: 5, step: 5, max: 100 }],
+  ])('has the markup of the installed Vant stepper %s', async (_, props) => {
+    const shape = (el: Element) => ({
+      tag: el.tagName,
+      classes: [...el.classList].filter((c) => c.startsWith('van-')).sort(),
+      parts: [...el.querySelectorAll('[class*="van-stepper__"]')].map((p) => `${p.tagName} ${[...p.classList].filter((c) => c.startsWith('van-')).sort().join(' ')}`),
+    })
+    const plain = mount(PlainStepper, { props })
+    const real = mount(NumberStepper, { props })
+    await flushPromises()
+    const realBox = real.find('.van-stepper').element
+    expect(shape(plain.find('.van-stepper').element)).toEqual(shape(realBox))
+    for (const part of Object.values(PART)) expect(realBox.querySelector(part), part).not.toBeNull()
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
-import { splitLoaders, type LoaderTable } from './splitLoaders'
+import { fetchInTurn, splitLoaders, type LoaderTable } from './splitLoaders'
 
 const page = (name: string): Component => ({ name })
 const mod = (name: string) => async () => ({ default: page(name) })
@@ -40,5 +40,21 @@ describe('split page loaders', () => {
     goOffline(false)
     expect(await loaders.loaderFor('pages/order/list')()).toEqual({ name: 'list' })
     expect(fetches.table).toBe(3)
+  })
+})
+
+describe('fetching ahead in turn', () => {
+  it('starts each fetch only after the one before has ended, and goes on past a failure', async () => {
+    const log: string[] = []
+    const load = (name: string, fails = false) => () => {
+      log.push(`start ${name}`)
+      return new Promise((resolve, reject) => setTimeout(() => {
+        log.push(`end ${name}`)
+        if (fails) reject(new Error('offline'))
+        else resolve(name)
+      }, 1))
+    }
+    await fetchInTurn([load('category'), load('cart', true), load('member')])
+    expect(log).toEqual(['start category', 'end category', 'start cart', 'end cart', 'start member', 'end member'])
   })
 })

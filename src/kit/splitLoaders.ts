@@ -30,3 +30,15 @@ export function splitLoaders(start: Record<string, PageModuleLoader>, table: () 
     preload: () => getTable().then(() => true, () => false),
   }
 }
+
+/** The performance mark set when code is first fetched ahead of need (the bench tells that code apart). */
+export const FETCH_AHEAD_MARK = 'fetch-ahead'
+
+/**
+ * Fetches `loads` one after another (a tap's own request then waits behind one file at the most, never
+ * behind all of them); a failed fetch is skipped: the real need fetches it again.
+ */
+export async function fetchInTurn(loads: ReadonlyArray<() => Promise<unknown>>): Promise<void> {
+  if (typeof performance !== 'undefined' && loads.length) performance.mark(FETCH_AHEAD_MARK)
+  for (const load of loads) await load().catch(() => undefined)
+}

@@ -75,9 +75,15 @@ interface Exchange {
   stallMs?: number
 }
 
+let inFlight = 0
+/** Requests sent and not yet ended (work ahead of need waits for them: they are what the screen waits for). */
+export const requestsInFlight = (): number => inFlight
+
 function exchange(x: Exchange): Promise<TransportResponse<string | Blob>> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest()
+    inFlight++
+    xhr.onloadend = () => void inFlight--
     xhr.open(x.method.toUpperCase(), x.url)
     xhr.timeout = x.timeout
     if (x.blob) xhr.responseType = 'blob'

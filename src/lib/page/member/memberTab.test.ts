@@ -153,4 +153,19 @@ describe('member tab', () => {
     await empty.m.openQualifications()
     expect(empty.calls.opened).toEqual([])
   })
+  it.each([
+    ['with a parcel', {}, 'SF1'],
+    ['without one', { getOrderWldh: async () => ({ code: 0, data: [] }) }, ''],
+    ['when its question fails', { getOrderWldh: async () => undefined }, ''],
+    ['when the statistics fail', { getUserStatistics: async () => undefined }, ''],
+  ] as Array<[string, Partial<MemberTabDeps>, string]>)('knows the latest parcel %s, and asks for its tracking only when there is one', async (_, over, wlNo) => {
+    let tracked = false
+    const { m } = setup({ ...over, kdgetInfo: async () => ((tracked = true), { code: 0, data: { state: '0', data: [] } }) })
+    expect(m.state.parcelKnown).toBe(false)
+    const done = m.login()
+    await expect.poll(() => m.state.parcelKnown).toBe(true)
+    expect(m.state.wlNo).toBe(wlNo)
+    await done
+    expect(tracked).toBe(wlNo !== '')
+  })
 })

@@ -83,6 +83,8 @@ export function useMemberTab(deps: MemberTabDeps) {
     /** Whether the answer carried the area and provincial phones (their rows show until it says otherwise). */
     showDz: true,
     showSz: true,
+    /** Whether the latest parcel is known (or could not be): what lies below it waits for that. */
+    parcelKnown: false,
   })
 
   function storeLabel(): void {
@@ -91,15 +93,20 @@ export function useMemberTab(deps: MemberTabDeps) {
 
   async function login(): Promise<void> {
     const stats = await settle(deps.getUserStatistics())
-    if (!isOk(stats)) return
+    if (!isOk(stats)) {
+      state.parcelKnown = true
+      return
+    }
     state.userInfo = asRecord<MemberStatistics>(stats.data)
     const wl = await settle(deps.getOrderWldh())
-    if (!isOk(wl)) return
-    const first = asRecords<LatestShipment>(wl.data)[0]
+    const first = isOk(wl) ? asRecords<LatestShipment>(wl.data)[0] : undefined
+    if (first) {
+      state.wlNo = asText(first.wldh)
+      state.newOrder = asText(first.billNo)
+      state.wlTime = first.payTime ?? ''
+    }
+    state.parcelKnown = true
     if (!first) return
-    state.wlNo = asText(first.wldh)
-    state.newOrder = asText(first.billNo)
-    state.wlTime = first.payTime ?? ''
     const track = await settle(deps.kdgetInfo({ companyConstant: asText(first.kdgscode), num: asText(first.wldh), phone: asText(first.lxrdh) }))
     if (!isOk(track)) return
     const info = asRecord<TrackingInfo>(track.data)
