@@ -1,7 +1,6 @@
 import { test, expect } from '@playwright/test'
 import { freshStart, openRoute } from './helpers'
 import { DEMO_ACCOUNT, signIn } from './signIn'
-import { settled } from './settle'
 
 test('the entry page counts down and opens the tab shell; skip opens it at once', async ({ page }) => {
   await freshStart(page)
