@@ -49,10 +49,11 @@ export function withValue<T, V extends string | number = string | number>(verb: 
 }
 
 /**
- * An operation that pages call but the server has no endpoint for: it sends nothing and resolves with
- * nothing at once, so the caller's steps after the call do not run and its screen keeps what it showed.
+ * An operation that pages call but the server has no endpoint for: it sends nothing and resolves at once
+ * with `empty`, the answer of a list with no rows, so its page shows its empty state rather than a failed
+ * load whose "重试" could never succeed.
  */
 /* @__NO_SIDE_EFFECTS__ */
-export function noEndpoint<A extends unknown[], R>(): (...args: A) => Promise<R | undefined> {
-  return () => Promise.resolve(undefined)
+export function noEndpoint<A extends unknown[], R>(empty: () => R): (...args: A) => Promise<R | undefined> {
+  return () => Promise.resolve(empty())
 }

@@ -151,12 +151,12 @@ describe('argument forms and quirks on the wire', () => {
 
 describe('operations without an endpoint', () => {
   it.each([
-    ['getIndexdata', () => IndexService.getIndexdata({ operation: 'get_announce_list', pageIndex: 1, jsonParams: '{"pageSize":10}' }, 'first_公告列表')],
-    ['findNotice', () => IndexService.findNotice()],
-    ['getSoonGoodsSize', () => IndexService.getSoonGoodsSize({ pageNo: 1, pageSize: 10 })],
-  ])('%s resolves with nothing and sends no request', async (_name, call) => {
+    ['getIndexdata', () => IndexService.getIndexdata({ operation: 'get_announce_list', pageIndex: 1, jsonParams: '{"pageSize":10}' }, 'first_公告列表'), []],
+    ['findNotice', () => IndexService.findNotice(), { code: 0, message: '', data: [] }],
+    ['getSoonGoodsSize', () => IndexService.getSoonGoodsSize({ pageNo: 1, pageSize: 10 }), { code: 0, message: '', data: [] }],
+  ])('%s resolves as a list with no rows and sends no request', async (_name, call, empty) => {
     net.sent.length = 0
-    await expect(call()).resolves.toBeUndefined()
+    await expect(call()).resolves.toEqual(empty)
     expect(net.sent).toHaveLength(0)
   })
 })

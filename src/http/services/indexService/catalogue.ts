@@ -31,4 +31,4 @@ export const getIntegralGoods = byQuery<ServerList<GoodsSummary>>('/appAreaGoods
 export const getRecordGroupByDate = byQuery<ServerList<PurchaseRecordGroup>, RecordGroupQuery>('/appAreaGoods/getRecordGroupByDate')
 export const getControlGoods = byQuery<ServerList<GoodsSummary>>('/appAreaGoods/getControlGoods')
 /** One page of the "arrivedGoods" zone. */
-export const getSoonGoodsSize = noEndpoint<[query: SoonGoodsQuery], ApiResponse<SoonGoodsList>>()
+export const getSoonGoodsSize = noEndpoint<[query: SoonGoodsQuery], ApiResponse<SoonGoodsList>>(() => ({ code: 0, message: '', data: [] }))

@@ -23,6 +23,6 @@ export const getVideo = byQuery<ServerList<VideoArticle>, VideoQuery>('/appAreaG
 export const getVideoDetail = byQuery<VideoArticle | null, IdQuery>('/appAreaGoods/getVideoDetail')
 // No endpoint exists for these three; see noEndpoint.
 /** The old generic call: a request record and a group label. */
-export const getIndexdata = noEndpoint<[request: IndexdataRequest, label?: string], IndexdataLists>()
+export const getIndexdata = noEndpoint<[request: IndexdataRequest, label?: string], IndexdataLists>(() => [])
 /** The ranking page's carousel pictures. */
-export const findNotice = noEndpoint<[], ApiResponse<ServerList<RankBanner>>>()
+export const findNotice = noEndpoint<[], ApiResponse<ServerList<RankBanner>>>(() => ({ code: 0, message: '', data: [] }))
