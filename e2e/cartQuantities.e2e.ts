@@ -2,7 +2,7 @@ import { test, expect, type Page } from '@playwright/test'
 import { answerChanged, apiPath } from './answers'
 import { cartOf, cartTab, cartWith, confirmation, shell } from './moneyRoads'
 import { settled } from './settle'
-import { SETTLE_MS } from '../src/lib/page/card/quantityEntry'
+import { SETTLE_MS } from '../src/lib/customerTabs/card/quantityEntry'
 
 const api = (path: string) => (url: URL) => apiPath(url.href) === path
 const cartAnswer = api('appShoppingCart/getShoppingCart')

@@ -2,7 +2,7 @@ import { test, expect, type Locator, type Page } from '@playwright/test'
 import { MALFORMATIONS, answerMalformed, apiPath, apiQuiet, pageErrors, trackApi, type Malformation } from './answers'
 import { callApi, demoState, freshStart, openRoute } from './helpers'
 import { DEMO_ACCOUNT, signIn } from './signIn'
-import { SETTLE_MS } from '../src/lib/page/card/quantityEntry'
+import { SETTLE_MS } from '../src/lib/customerTabs/card/quantityEntry'
 
 // The main road's pages opened while the server answers badly: each shows its frame and what it can,
 // raises no error, and keeps what the user typed.

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { menuIcon } from './menuIcons'
 import { Q_ICONS } from './qIcons'
-import { ANALYSIS_ENTRIES } from '@/lib/page1/ywycard'
-import { MENU, ORDER_ENTRIES as SALESMAN_ORDERS } from '@/lib/page1/ywyuser'
-import { ORDER_STATES } from '@/lib/page/member/memberFigures'
+import { ANALYSIS_ENTRIES } from '@/lib/salesmanTabs/ywycard'
+import { MENU, ORDER_ENTRIES as SALESMAN_ORDERS } from '@/lib/salesmanTabs/ywyuser'
+import { ORDER_STATES } from '@/lib/customerTabs/member/memberFigures'
 import { memberPageMenu } from '@/pages/user/user'
 import { ORDER_ENTRIES as STANDALONE_SALESMAN_ORDERS } from '@/pages/business/user'
 

@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { UserService } from '@/http/services'
 import type { SalesmanFigures } from '@/http/services/types/salesman'
 import { settle } from '@/http/settle'
-import { figuresOf } from '@/lib/page1/figures'
+import { figuresOf } from '@/lib/salesmanTabs/figures'
 
 type Tile = { label: string; field: keyof SalesmanFigures }
 

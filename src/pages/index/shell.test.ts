@@ -26,18 +26,18 @@ function spy(name: string, loaders: string[], emits: string[] = []) {
   })
 }
 
-vi.mock('@/lib/page/indexPage.vue', () => ({
+vi.mock('@/lib/customerTabs/indexPage.vue', () => ({
   __esModule: true,
   default: spy('indexPage', ['getSwiper', 'getType', 'getPanicBuying', 'getBrand', 'getHotSearchRecordTop', 'getAreaPhoto', 'getPackage', 'getNavigation', 'gethomeAdvert'], ['sendData', 'pChangeType']),
 }))
-vi.mock('@/lib/page/findtype.vue', () => ({ __esModule: true, default: spy('findtype', ['getOneCategory']) }))
-vi.mock('@/lib/page/card.vue', () => ({ __esModule: true, default: spy('card', ['invest']) }))
-vi.mock('@/lib/page/user.vue', () => ({ __esModule: true, default: spy('user', ['login', 'getorderInfo', 'getzj'], ['pChangeType']) }))
-vi.mock('@/lib/page/findsearch.vue', () => ({ __esModule: true, default: spy('findsearch', ['getdata1', 'getnum', 'getNextData']) }))
-vi.mock('@/lib/page1/ywyindex.vue', () => ({ __esModule: true, default: spy('ywyindex', ['userinfo']) }))
-vi.mock('@/lib/page1/ywyfindsearch.vue', () => ({ __esModule: true, default: spy('ywyfindsearch', ['getdata', 'test', 'getNextData']) }))
-vi.mock('@/lib/page1/ywycard.vue', () => ({ __esModule: true, default: spy('ywycard', ['invest', 'getNotice', 'getData']) }))
-vi.mock('@/lib/page1/ywyuser.vue', () => ({ __esModule: true, default: spy('ywyuser', ['login', 'getorderInfo']) }))
+vi.mock('@/lib/customerTabs/findtype.vue', () => ({ __esModule: true, default: spy('findtype', ['getOneCategory']) }))
+vi.mock('@/lib/customerTabs/card.vue', () => ({ __esModule: true, default: spy('card', ['invest']) }))
+vi.mock('@/lib/customerTabs/user.vue', () => ({ __esModule: true, default: spy('user', ['login', 'getorderInfo', 'getzj'], ['pChangeType']) }))
+vi.mock('@/lib/customerTabs/findsearch.vue', () => ({ __esModule: true, default: spy('findsearch', ['getdata1', 'getnum', 'getNextData']) }))
+vi.mock('@/lib/salesmanTabs/ywyindex.vue', () => ({ __esModule: true, default: spy('ywyindex', ['userinfo']) }))
+vi.mock('@/lib/salesmanTabs/ywyfindsearch.vue', () => ({ __esModule: true, default: spy('ywyfindsearch', ['getdata', 'test', 'getNextData']) }))
+vi.mock('@/lib/salesmanTabs/ywycard.vue', () => ({ __esModule: true, default: spy('ywycard', ['invest', 'getNotice', 'getData']) }))
+vi.mock('@/lib/salesmanTabs/ywyuser.vue', () => ({ __esModule: true, default: spy('ywyuser', ['login', 'getorderInfo']) }))
 vi.mock('@/http/services', () => ({
   IndexService: {
     getCartNumberTotal: vi.fn(async () => service.cart),

@@ -3,7 +3,7 @@
 import { asNumber, asRecord, asRecords, asText } from '@/http/ApiResponse'
 import type { CartLine } from '@/http/services/types/cart'
 import type { Id } from '@/http/services/types/common'
-import { lineSubtotal, parseCart, totalsOf, type CartItem } from '@/lib/page/card/cartModel'
+import { lineSubtotal, parseCart, totalsOf, type CartItem } from '@/lib/customerTabs/card/cartModel'
 import { addMoney, formatMoney } from '@/utils/money'
 
 /** A flat cart line as this page may be answered: `id` the line, `goodsId` the goods, `amount` the quantity. */

@@ -6,7 +6,7 @@ import { IndexService } from '@/http/services'
 import type { IdQuery } from '@/http/services/types/common'
 import type { BannerLink } from '@/http/services/types/goods'
 import type { SignInDay, SignInTask } from '@/http/services/types/member'
-import { bannerTarget, openHomeTarget } from '@/lib/page/home/homeLinks'
+import { bannerTarget, openHomeTarget } from '@/lib/customerTabs/home/homeLinks'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
 

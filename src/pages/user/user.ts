@@ -6,7 +6,7 @@ import type { MemberStatistics, OrderCounters } from '@/http/services/types/memb
 import { navigateTo } from '@/kit/router'
 import { routeUrl, type RouteName } from '@/routeNames'
 import { session } from '@/state/session'
-import { NO_ORDERS, badgesOf, type OrderBadges } from '@/lib/page/member/memberFigures'
+import { NO_ORDERS, badgesOf, type OrderBadges } from '@/lib/customerTabs/member/memberFigures'
 
 
 export interface MemberPageDeps {

@@ -8,7 +8,7 @@ import { usePageTimers } from '@/kit/pageHooks'
 import type { Query } from '@/kit/url'
 import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
-import { AFTER_SUCCESS_MS, xkxKitDeps, type XkxKitDeps } from '@/lib/xkx/deps'
+import { AFTER_SUCCESS_MS, xkxKitDeps, type XkxKitDeps } from '@/lib/controlledSales/deps'
 
 
 export interface XkxShareDeps extends XkxKitDeps {

@@ -10,7 +10,7 @@ import { time1Format } from '@/utils/filters'
 import { checkPermission } from '@/utils/checkPermission'
 import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
-import { AFTER_SUCCESS_MS, xkxKitDeps, type XkxKitDeps } from '@/lib/xkx/deps'
+import { AFTER_SUCCESS_MS, xkxKitDeps, type XkxKitDeps } from '@/lib/controlledSales/deps'
 
 
 export const REVIEW_TABS = ['分组审核', '门店审核', '商品审核'] as const

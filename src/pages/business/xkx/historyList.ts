@@ -4,7 +4,7 @@ import { asRecords, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { Paged, ReviewMessage, Rows } from '@/http/services/types/controlSales'
 import { usePaging } from '@/utils/paging'
-import { messageView } from '@/lib/xkx/reviewText'
+import { messageView } from '@/lib/controlledSales/reviewText'
 
 
 /** From the 1st of this month ("2027-01-01") to today, whose day has no leading zero ("2027-01-5"). */

@@ -8,8 +8,8 @@ import { routeUrl } from '@/routeNames'
 import { time1Format } from '@/utils/filters'
 import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
-import { AFTER_SUCCESS_MS, xkxKitDeps, type XkxKitDeps } from '@/lib/xkx/deps'
-import { messageView } from '@/lib/xkx/reviewText'
+import { AFTER_SUCCESS_MS, xkxKitDeps, type XkxKitDeps } from '@/lib/controlledSales/deps'
+import { messageView } from '@/lib/controlledSales/reviewText'
 
 
 export const XKX_TABS = ['分组列表', '审核消息'] as const

@@ -15,7 +15,7 @@ import { figureText } from '@/utils/money'
 import { usePaging } from '@/utils/paging'
 import { useBusy } from '@/utils/useBusy'
 import { createLatest } from '@/utils/latest'
-import { AFTER_SUCCESS_MS, xkxKitDeps, type XkxKitDeps } from '@/lib/xkx/deps'
+import { AFTER_SUCCESS_MS, xkxKitDeps, type XkxKitDeps } from '@/lib/controlledSales/deps'
 
 type PoolQuery = Paged & { name: string; id: Id }
 

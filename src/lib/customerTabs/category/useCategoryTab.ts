@@ -10,7 +10,7 @@ import { filterFields, result, type GoodsFilterChange } from '@/components/Goods
 import { useGoodsFilter, type FilterListsApi } from '@/components/GoodsFilter/useGoodsFilter'
 import { createAddToCartFlow, type AddToCartApi } from '@/lib/goods/addToCart/flow'
 import { isPackMultiple, packMessage } from '@/lib/goods/addToCart/packRule'
-import { bannerTarget } from '@/lib/page/home/homeLinks'
+import { bannerTarget } from '@/lib/customerTabs/home/homeLinks'
 import { detailUrl } from '@/lib/goods/goodsRecord'
 import { routeUrl } from '@/routeNames'
 import { openRouteLink, openWebLink } from '@/utils/links'
