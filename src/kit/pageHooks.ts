@@ -83,3 +83,9 @@ export function usePageTimers() {
     clearAll,
   }
 }
+
+/** A delayed step cleared with the page (the `setTimeout` or `later` of a page's deps). */
+export function pageLater(): (fn: () => void, ms: number) => void {
+  const timers = usePageTimers()
+  return (fn, ms) => void timers.setTimeout(fn, ms)
+}

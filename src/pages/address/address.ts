@@ -16,7 +16,7 @@ import { ROWS_NOT_LOADED, firstMissing, missingMessage, rowsOfDocTypes, rowsToSe
 import { uploadDeps, useCertUpload, type UploadDeps } from '@/lib/cert/certUpload'
 import { storeDetailOf } from '@/lib/account/storeDetail'
 import { BUSINESS_DATE_PROMPT, LICENSE_DATE_PROMPT, typeNamesOf, type CompanyFields } from '@/lib/account/companyTypes'
-import { usePageTimers } from '@/kit/pageHooks'
+import { pageLater } from '@/kit/pageHooks'
 
 export const SUBMITTED = '申请成功，请耐心等待审核'
 
@@ -57,8 +57,7 @@ export interface StoreFormDeps {
 }
 
 export function storeFormDeps(): StoreFormDeps {
-  const timers = usePageTimers()
-  const setTimeout: StoreFormDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  const setTimeout: StoreFormDeps['setTimeout'] = pageLater()
   return {
     appCompanyType: IndexService.appCompanyType,
     getCompanyDetail: IndexService.getCompanyDetail,

@@ -12,7 +12,7 @@ import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { ROWS_NOT_LOADED, rowsOfDocTypes, rowsToSend, type DocRow } from '@/lib/cert/certDocs'
 import { uploadDeps, useCertUpload, type UploadDeps } from '@/lib/cert/certUpload'
-import { usePageTimers } from '@/kit/pageHooks'
+import { pageLater } from '@/kit/pageHooks'
 
 export interface RepairDeps {
   getCertDocByType(q: { companyType: string }): Answer<ServerList<CertDocType>>
@@ -25,8 +25,7 @@ export interface RepairDeps {
 }
 
 export function repairDeps(): RepairDeps {
-  const timers = usePageTimers()
-  const setTimeout: RepairDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  const setTimeout: RepairDeps['setTimeout'] = pageLater()
   return {
     getCertDocByType: IndexService.getCertDocByType,
     repairCompanyData: UserService.repairCompanyData,

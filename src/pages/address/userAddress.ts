@@ -10,7 +10,7 @@ import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { regionLabel, type Region } from '@/utils/regions'
 import { firstProblem } from '@/lib/account/formChecks'
-import { usePageTimers } from '@/kit/pageHooks'
+import { pageLater } from '@/kit/pageHooks'
 
 export type AddressForm = Partial<AddressRow> & { name: string; phone: string; province: string; city: string; district: string; detail: string }
 
@@ -52,8 +52,7 @@ export interface AddressFormDeps {
 }
 
 export function addressFormDeps(): AddressFormDeps {
-  const timers = usePageTimers()
-  const setTimeout: AddressFormDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  const setTimeout: AddressFormDeps['setTimeout'] = pageLater()
   return {
     addAddress: UserService.addAddress,
     updateAddress: UserService.updateAddress,

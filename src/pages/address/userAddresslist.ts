@@ -14,7 +14,7 @@ import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { regionText } from '@/utils/regions'
 import { addressChoice } from '@/lib/account/addressChoice'
-import { usePageTimers } from '@/kit/pageHooks'
+import { pageLater } from '@/kit/pageHooks'
 
 /** The choice handed back: the row as listed, with the receiver's index when it gave one. */
 export function choiceOf(row: Partial<AddressRow>, selsectid: string | undefined): AddressChoice {
@@ -41,8 +41,7 @@ export interface AddressListDeps {
 }
 
 export function addressListDeps(): AddressListDeps {
-  const timers = usePageTimers()
-  const setTimeout: AddressListDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  const setTimeout: AddressListDeps['setTimeout'] = pageLater()
   return {
     getAddress: UserService.getAddress,
     delAddress: UserService.delAddress,

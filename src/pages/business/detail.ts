@@ -8,7 +8,7 @@ import { navigateBack } from '@/kit/router'
 import type { Query } from '@/kit/url'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
-import { usePageTimers } from '@/kit/pageHooks'
+import { pageLater } from '@/kit/pageHooks'
 
 export const NEED_REASON = '请输入拒绝原因'
 export const REVIEWED = '审核成功'
@@ -23,8 +23,7 @@ export interface DetailDeps {
 }
 
 export function detailDeps(): DetailDeps {
-  const timers = usePageTimers()
-  const setTimeout: DetailDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  const setTimeout: DetailDeps['setTimeout'] = pageLater()
   return {
     getCompanyById: UserService.getCompanyById,
     examineCompany: UserService.examineCompany,

@@ -2,7 +2,7 @@
 import { reactive } from 'vue'
 import { navigateTo } from '@/kit/router'
 import { routeUrl } from '@/routeNames'
-import { usePageTimers } from '@/kit/pageHooks'
+import { pageLater } from '@/kit/pageHooks'
 
 export const PRESETS = [
   { buytype: '1', days: '60', label: '60天' },
@@ -19,8 +19,7 @@ export interface NobuyDeps {
 }
 
 export function nobuyDeps(): NobuyDeps {
-  const timers = usePageTimers()
-  const setTimeout: NobuyDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  const setTimeout: NobuyDeps['setTimeout'] = pageLater()
   return { navigateTo: (url) => void navigateTo(url), setTimeout }
 }
 

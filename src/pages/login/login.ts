@@ -7,7 +7,7 @@ import { IndexService } from '@/http/services'
 import type { LoginRequest, LoginResult } from '@/http/services/types/account'
 import { appConfig } from '@/config/AppConfig'
 import { credentialStore } from '@/kit/credentials'
-import { usePageTimers } from '@/kit/pageHooks'
+import { pageLater } from '@/kit/pageHooks'
 import { navigateTo, reLaunch } from '@/kit/router'
 import { getStorageText, setStorageSync } from '@/kit/storage'
 import { statusAction } from '@/lib/account/accountStatus'
@@ -59,8 +59,7 @@ export interface LoginDeps {
 }
 
 export function loginDeps(): LoginDeps {
-  const timers = usePageTimers()
-  const setTimeout = (fn: () => void, ms: number) => void timers.setTimeout(fn, ms)
+  const setTimeout = pageLater()
   return {
     postLogin: IndexService.postLogin,
     signIn: (r) => useSessionStore().signIn(r),

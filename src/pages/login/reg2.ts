@@ -14,7 +14,7 @@ import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { ROWS_NOT_LOADED, firstMissing, missingMessage, rowsOfDocTypes, rowsToSend, type DocRow } from '@/lib/cert/certDocs'
 import { uploadDeps, useCertUpload, type UploadDeps } from '@/lib/cert/certUpload'
-import { usePageTimers } from '@/kit/pageHooks'
+import { pageLater } from '@/kit/pageHooks'
 
 export const SUBMITTED = '申请成功，请耐心等待审核'
 export const REJECT_HINT = "【请将已驳回不合格图片点击'一键删除'后；再重新上传合格证照图片上传审核.谢谢配合】"
@@ -31,8 +31,7 @@ export interface Reg2Deps {
 }
 
 export function reg2Deps(): Reg2Deps {
-  const timers = usePageTimers()
-  const setTimeout: Reg2Deps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  const setTimeout: Reg2Deps['setTimeout'] = pageLater()
   return {
     getCertDocByType: IndexService.getCertDocByType,
     getCompanyRegisterRecord: IndexService.getCompanyRegisterRecord,

@@ -10,7 +10,7 @@ import { useBusy } from '@/utils/useBusy'
 import { useCaptcha } from '@/utils/useCaptcha'
 import { useSmsCode } from '@/utils/useSmsCode'
 import { toast } from '@/utils/toast'
-import { usePageTimers } from '@/kit/pageHooks'
+import { pageLater } from '@/kit/pageHooks'
 
 export const CHANGED = '修改成功'
 
@@ -24,8 +24,7 @@ export interface WjmmDeps {
 }
 
 export function wjmmDeps(): WjmmDeps {
-  const timers = usePageTimers()
-  const setTimeout: WjmmDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  const setTimeout: WjmmDeps['setTimeout'] = pageLater()
   return {
     createCode: IndexService.createCode,
     retrievePassword: IndexService.retrievePassword,

@@ -9,7 +9,7 @@ import { useBusy } from '@/utils/useBusy'
 import { sentPlain, useSmsCode } from '@/utils/useSmsCode'
 import { toast } from '@/utils/toast'
 import { payPasswordProblem } from '@/lib/account/formChecks'
-import { usePageTimers } from '@/kit/pageHooks'
+import { pageLater } from '@/kit/pageHooks'
 
 export interface EditPayPasswordDeps {
   payPasswordCode(): Promise<ApiResponse | undefined>
@@ -20,8 +20,7 @@ export interface EditPayPasswordDeps {
 }
 
 export function editPayPasswordDeps(): EditPayPasswordDeps {
-  const timers = usePageTimers()
-  const setTimeout: EditPayPasswordDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  const setTimeout: EditPayPasswordDeps['setTimeout'] = pageLater()
   return {
     payPasswordCode: IndexService.payPasswordCode,
     editPayPassword: UserService.editPayPassword,

@@ -10,7 +10,7 @@ import { useSessionStore } from '@/state/session'
 import { useBusy } from '@/utils/useBusy'
 import { toast } from '@/utils/toast'
 import { loginPasswordProblem } from '@/lib/account/formChecks'
-import { usePageTimers } from '@/kit/pageHooks'
+import { pageLater } from '@/kit/pageHooks'
 
 export interface EditPasswordDeps {
   editPassword(body: EditPasswordRequest): Promise<ApiResponse | undefined>
@@ -22,8 +22,7 @@ export interface EditPasswordDeps {
 }
 
 export function editPasswordDeps(): EditPasswordDeps {
-  const timers = usePageTimers()
-  const setTimeout: EditPasswordDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  const setTimeout: EditPasswordDeps['setTimeout'] = pageLater()
   return {
     editPassword: UserService.editPassword,
     toast: (m) => toast(m),

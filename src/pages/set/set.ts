@@ -9,7 +9,7 @@ import { setClipboardData } from '@/kit/clipboard'
 import { navigateTo, reLaunch } from '@/kit/router'
 import { routeUrl } from '@/routeNames'
 import { session, useSessionStore } from '@/state/session'
-import { usePageTimers } from '@/kit/pageHooks'
+import { pageLater } from '@/kit/pageHooks'
 
 export interface SetDeps {
   getUserStatistics(): Answer<unknown>
@@ -28,8 +28,7 @@ export interface SetDeps {
 }
 
 export function setDeps(): SetDeps {
-  const timers = usePageTimers()
-  const setTimeout: SetDeps['setTimeout'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  const setTimeout: SetDeps['setTimeout'] = pageLater()
   return {
     getUserStatistics: UserService.getUserStatistics,
     userCancellation: UserService.userCancellation,

@@ -9,7 +9,7 @@ import { navigateBack } from '@/kit/router'
 import { stopPullDownRefresh } from '@/kit/pullDown'
 import type { Query } from '@/kit/url'
 import { usePaging } from '@/utils/paging'
-import { usePageTimers } from '@/kit/pageHooks'
+import { pageLater } from '@/kit/pageHooks'
 
 export const PRIZE_TABS = [
   { type: '0', status: '待领取' },
@@ -30,8 +30,7 @@ export interface MyPrizeDeps {
 }
 
 export function myPrizeDeps(): MyPrizeDeps {
-  const timers = usePageTimers()
-  const later: MyPrizeDeps['later'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  const later: MyPrizeDeps['later'] = pageLater()
   return {
     getPrize: ShopService.getPrize,
     handBack: (rows) => $emit('updateData', rows),

@@ -10,7 +10,7 @@ import { http, type UploadResult } from '@/http/HttpClient'
 import { checkAlbumPermission } from '@/utils/checkPermission'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
-import { usePageTimers } from '@/kit/pageHooks'
+import { pageLater } from '@/kit/pageHooks'
 
 /** The fields that must not be empty, in the order they are checked, with their prompts. */
 export const REQUIRED_FIELDS: ReadonlyArray<readonly [keyof NeedForm, string]> = [
@@ -59,8 +59,7 @@ export interface AddNeedDeps {
 }
 
 export function addNeedDeps(): AddNeedDeps {
-  const timers = usePageTimers()
-  const later: AddNeedDeps['later'] = (fn, ms) => void timers.setTimeout(fn, ms)
+  const later: AddNeedDeps['later'] = pageLater()
   return {
     pickImage: async () => ((await checkAlbumPermission()) ? chooseImage() : undefined),
     upload: (file) => http().upload(UPLOAD_PATH, file, { field: 'files' }),
