@@ -50,15 +50,32 @@ export async function answerMalformed(route: Route, kind: Malformation): Promise
   if (how === 'time-out') return route.abort('timedout')
   if (how === 'HTTP 500') return route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>500 Internal Server Error</body></html>' })
   if (how === 'not JSON') return route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>502 Bad Gateway</body></html>' })
-  const res = await route.fetch()
-  const body = (await res.json()) as Envelope
-  return route.fulfill({ response: res, json: how(body) })
+  return untilClosed(async () => {
+    const res = await route.fetch()
+    const body = (await res.json()) as Envelope
+    await route.fulfill({ response: res, json: how(body) })
+  })
 }
 
 /** Answers one intercepted request with the demo server's answer as `change` rewrites it. */
 export async function answerChanged(route: Route, change: (body: Envelope) => Envelope): Promise<void> {
-  const res = await route.fetch()
-  return route.fulfill({ response: res, json: change((await res.json()) as Envelope) })
+  return untilClosed(async () => {
+    const res = await route.fetch()
+    await route.fulfill({ response: res, json: change((await res.json()) as Envelope) })
+  })
+}
+
+/**
+ * Runs a rewrite of an answer; a page that closed meanwhile (the test ended while a late request, such as
+ * a reload after the last step, was on its way) has nobody to answer, so that alone is not a failure.
+ */
+async function untilClosed(rewrite: () => Promise<void>): Promise<void> {
+  try {
+    await rewrite()
+  } catch (e) {
+    if (e instanceof Error && /has been disposed|has been closed/.test(e.message)) return
+    throw e
+  }
 }
 
 /** The path of an API request after "/api/", without its query. */
