@@ -3,6 +3,7 @@ import { answerChanged, apiPath, pageErrors } from './answers'
 import { demoState, freshStart, openRoute } from './helpers'
 import { DEMO_ACCOUNT, signIn } from './signIn'
 import { settled } from './settle'
+import { MAY_HAVE_GONE_THROUGH } from '../src/utils/lostAnswer'
 
 // The main road under faults: an expired login, codes that are no number, the network lost for a moment
 // or after the server acted, broken and very long answers, and lists that do not fill the screen.
@@ -87,7 +88,8 @@ test.describe('signed in', () => {
     await page.route('**/api/appOrder/oneMoreOrder', actThenLose)
     await done.getByRole('button', { name: '再来一单' }).click()
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
-    await expect(toast(page, '网络错误')).toBeVisible()
+    // The client's "网络错误" comes first and the page's word that the rebuy may have gone through follows.
+    await expect(toast(page, MAY_HAVE_GONE_THROUGH)).toBeVisible()
     const cartAfterFirst = (await demoState<{ cart: Array<{ account: string; number: number }> }>(page)).cart.filter((l) => l.account === 'demo')
     expect(cartAfterFirst.length).toBeGreaterThan(0)
 
