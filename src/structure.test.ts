@@ -64,14 +64,6 @@ const KNOWN_LAYER_BREACHES: readonly string[] = [
 ]
 /** Page modules not yet in the page shape (their .vue counts with them). */
 const KNOWN_OUT_OF_SHAPE: readonly string[] = [
-  'src/pages/business/khxdl.ts',
-  'src/pages/business/userlist.ts',
-  'src/pages/business/userlist1.ts',
-  'src/pages/business/xstj1.ts',
-  'src/pages/business/xstj2.ts',
-  'src/pages/business/yxkhs.ts',
-  'src/pages/shopping/qglist.ts',
-  'src/pages/user/message1.ts',
 ]
 
 /** What `found` holds beyond the known departures, and the known ones it no longer holds. */

@@ -1,15 +1,11 @@
-// The two customer reports: order volume per customer (khxdl, with the ordering-customer count and the
-// echoed range) and the orders of the effective customers (yxkhs). Both search by customer name, filter
-// by the direct-sales contact and a range; "重置" empties the dates only.
+// A customer report: order volume per customer (with the ordering-customer count and the echoed range)
+// or the orders of the effective customers, by its page's deps. Both search by customer name, filter by
+// the direct-sales contact and a range; "重置" empties the dates only.
 import { reactive } from 'vue'
 import { asRecord, asRecords, asText, type Answer } from '@/http/ApiResponse'
-import { UserService } from '@/http/services'
-import type { CustomerReportQuery, CustomerVolumeReport, CustomerVolumeRow, EffectiveOrderRow } from '@/http/services/types/salesReport'
+import type { CustomerReportQuery, CustomerVolumeReport } from '@/http/services/types/salesReport'
 import { echoedRange } from '@/lib/report/period'
 import { useReport } from '@/lib/report/useReport'
-import { toast } from '@/utils/toast'
-import { timeFormat } from '@/utils/filters'
-import { figureText } from '@/utils/money'
 import type { CardView } from '@/components/reportCard'
 
 export interface CustomerReportDeps<Row> {
@@ -21,43 +17,6 @@ export interface CustomerReportDeps<Row> {
   header: boolean
   toast(message: string): void
 }
-
-export const customerVolumeDeps = (): CustomerReportDeps<CustomerVolumeRow> => ({
-  fetch: UserService.getCompanyOrderNum,
-  rows: (data) => asRecords<CustomerVolumeRow>(asRecord<CustomerVolumeReport>(data).list),
-  header: true,
-  card: (row) => ({
-    key: asText(row.clientNo),
-    title: asText(row.name),
-    lines: [
-      { label: '门店内码: ', value: asText(row.clientNo) },
-      { label: '订单总数: ', value: asText(row.orderSum) },
-      { label: '品种数量: ', value: asText(row.goodsSum) },
-      { label: '新增品规数: ', value: asText(row.newCount) },
-      { label: '订单总额:', value: `￥${figureText(row.totalAmount)}`, tone: 'price' },
-      { label: '直营联系人: ', value: asText(row.contactName) },
-    ],
-  }),
-  toast: (m) => toast(m),
-})
-
-export const effectiveCustomerDeps = (): CustomerReportDeps<EffectiveOrderRow> => ({
-  fetch: UserService.getOrderDetail,
-  rows: (data) => asRecords<EffectiveOrderRow>(data),
-  header: false,
-  card: (row) => ({
-    key: asText(row.billNo),
-    title: asText(row.name),
-    lines: [
-      { label: '订单编号:', value: asText(row.billNo) },
-      { label: '订单金额:', value: asText(row.amount) },
-      { label: '下单时间:', value: timeFormat(row.createTime) },
-      { label: '订单状态:', value: asText(row.status), tone: 'price' },
-      { label: '直营联系人:', value: asText(row.contactName) },
-    ],
-  }),
-  toast: (m) => toast(m),
-})
 
 export function useCustomerReport<Row>(deps: CustomerReportDeps<Row>) {
   const header = reactive({ startTime: '', endTime: '', companySum: '' })
@@ -79,5 +38,8 @@ export function useCustomerReport<Row>(deps: CustomerReportDeps<Row>) {
     },
     toast: deps.toast,
   })
-  return { ...report, header }
+  return { ...report, header, card: deps.card }
 }
+
+/** A customer report's state and steps, as its page's component draws them. */
+export type CustomerReport<Row> = ReturnType<typeof useCustomerReport<Row>>

@@ -1,49 +1,15 @@
-// The two drill-down pages of the goods-sales report: the orders holding one goods (xstj1) and the
-// members who bought it (xstj2), under the report's status, period and range until their own "重置".
-import { asRecords, asText, type Answer } from '@/http/ApiResponse'
-import type { CardView } from '@/components/reportCard'
-import { time1Format } from '@/utils/filters'
-import { figureText } from '@/utils/money'
+// A drill-down page of the goods-sales report (the orders holding one goods, or the members who bought
+// it), under the report's status, period and range until its own "重置".
+import { asRecords, type Answer } from '@/http/ApiResponse'
 import type { ServerList } from '@/http/services/types/common'
-import { UserService } from '@/http/services'
-import type { GoodsBuyerRow, GoodsDrillQuery, GoodsOrderRow } from '@/http/services/types/salesReport'
+import type { GoodsDrillQuery } from '@/http/services/types/salesReport'
 import type { Query } from '@/kit/url'
 import { useReport } from '@/lib/report/useReport'
-import { toast } from '@/utils/toast'
 
 export interface XstjDrillDeps<Row> {
   fetch(q: GoodsDrillQuery): Answer<ServerList<Row>>
   toast(message: string): void
 }
-
-export const ordersOfGoodsDeps = (): XstjDrillDeps<GoodsOrderRow> => ({
-  fetch: UserService.getOrderTotalByGoodsSale, toast: (m) => toast(m),
-})
-export const buyersOfGoodsDeps = (): XstjDrillDeps<GoodsBuyerRow> => ({
-  fetch: UserService.getCustomerTotalByGoodsSale, toast: (m) => toast(m),
-})
-
-export const orderCard = (row: Partial<GoodsOrderRow>): CardView => ({
-  key: asText(row.billNo),
-  title: asText(row.companyName),
-  lines: [
-    { label: '商品名称:', value: asText(row.goodsName) },
-    { label: '订单编号:', value: asText(row.billNo) },
-    { label: '采购金额:', value: figureText(row.actuallyAmount) },
-    { label: '采购时间:', value: time1Format(row.createTime) },
-  ],
-})
-
-export const buyerCard = (row: Partial<GoodsBuyerRow>): CardView => ({
-  key: asText(row.clientNo),
-  title: asText(row.name),
-  lines: [
-    { label: '采购商编号:', value: asText(row.clientNo) },
-    { label: '采购金额:', value: figureText(row.totalAmount) },
-    { label: '采购数量:', value: asText(row.totalNumber) },
-    { label: '采购次数:', value: asText(row.totalCount) },
-  ],
-})
 
 export function useXstjDrill<Row extends object>(deps: XstjDrillDeps<Row>) {
   const report = useReport<{ paystatus: string; orderType: string; goodsId: string }, Partial<Row>>({
@@ -76,3 +42,6 @@ export function useXstjDrill<Row extends object>(deps: XstjDrillDeps<Row>) {
 
   return { ...report, start }
 }
+
+/** A drill-down page's state and steps, as its page's component draws them. */
+export type XstjDrill<Row extends object> = ReturnType<typeof useXstjDrill<Row>>

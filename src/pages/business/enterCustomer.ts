@@ -2,7 +2,7 @@
 // checked, the token swap is written, then the ordering store is fixed the way the sign-in fixes it.
 import { asNumber, asText } from '@/http/ApiResponse'
 import type { LoginResult, StoreOption } from '@/http/services/types/account'
-import type { OrderingStoreOutcome } from '@/utils/storeChoice'
+import type { OrderingStoreDeps, OrderingStoreOutcome } from '@/utils/storeChoice'
 
 export const UNDER_REVIEW = '该门店正在审核中'
 export const DISABLED = '该账号已被禁用'
@@ -27,8 +27,8 @@ export interface EnterDeps {
   startActing(customer: { token: string; companyId: string | number | undefined; userId?: string | number | null }): () => void
   setSelectMd(v: boolean): void
   reLaunchShell(): void
-  /** The store choice after the swap: the only store after 500 ms, several through the picker, none stays. */
-  chooseStore(): Promise<OrderingStoreOutcome>
+  /** The store choice after the swap: the only store after 500 ms, several through the page's picker, none stays. */
+  chooseStore(pick: OrderingStoreDeps['pick']): Promise<OrderingStoreOutcome>
 }
 
 /**
@@ -38,10 +38,10 @@ export interface EnterDeps {
 export type EntryEnd = 'shell' | 'multi-store' | 'store' | 'undone'
 
 /**
- * Writes the swap and fixes the store. `skipStoreWhenTyped`: an account carrying a rank enters at once and
- * leaves "isSelectMd" alone (the incomplete-customer list).
+ * Writes the swap and fixes the store, several stores through the page's picker `pick`. `skipStoreWhenTyped`:
+ * an account carrying a rank enters at once and leaves "isSelectMd" alone (the incomplete-customer list).
  */
-export async function enterAccount(r: Partial<LoginResult>, deps: EnterDeps, skipStoreWhenTyped = false): Promise<EntryEnd> {
+export async function enterAccount(r: Partial<LoginResult>, deps: EnterDeps, pick: OrderingStoreDeps['pick'], skipStoreWhenTyped = false): Promise<EntryEnd> {
   const undo = deps.startActing({ token: asText(r.token), companyId: r.companyId ?? undefined, userId: r.userId })
   if (skipStoreWhenTyped && r.type !== undefined && r.type !== null) {
     deps.reLaunchShell()
@@ -52,7 +52,7 @@ export async function enterAccount(r: Partial<LoginResult>, deps: EnterDeps, ski
     deps.reLaunchShell()
     return 'multi-store'
   }
-  const outcome = await deps.chooseStore()
+  const outcome = await deps.chooseStore(pick)
   if (outcome === 'only' || outcome === 'picked') return 'store'
   undo()
   return 'undone'

@@ -3,15 +3,16 @@ import { UserService } from '@/http/services'
 import { reLaunch } from '@/kit/router'
 import { ROUTES } from '@/routeNames'
 import { session, startActing } from '@/state/session'
-import { chooseOrderingStore, type StoreOption } from '@/utils/storeChoice'
+import { chooseOrderingStore } from '@/utils/storeChoice'
 import type { EnterDeps } from './enterCustomer'
 
-export function enterDeps(pick: (o: StoreOption[]) => Promise<StoreOption | undefined>, setTimeout: (fn: () => void, ms: number) => void): EnterDeps {
+/** `setTimeout`: the page's own delayed step (the only store opens the shell after it). */
+export function enterDeps(setTimeout: (fn: () => void, ms: number) => void): EnterDeps {
   return {
     startActing,
     setSelectMd: (v) => session.setAsksStore(v),
     reLaunchShell: () => void reLaunch('/' + ROUTES.indexIndex),
-    chooseStore: () => chooseOrderingStore({ pick, setTimeout }),
+    chooseStore: (pick) => chooseOrderingStore({ pick, setTimeout }),
   }
 }
 

@@ -4,7 +4,8 @@ import type { CustomerReportQuery, GoodsDrillQuery, GoodsSaleQuery, RankingQuery
 import { medalOf, useRanking } from '@/lib/ranking/useRanking'
 import { useXstj } from './xstj'
 import { useXstjDrill } from '@/lib/salesReport/useGoodsDrill'
-import { customerVolumeDeps, effectiveCustomerDeps, useCustomerReport } from '@/lib/salesReport/useCustomerReport'
+import { khxdlDeps, useKhxdl } from './khxdl'
+import { useYxkhs, yxkhsDeps } from './yxkhs'
 
 const echo = { startTime: '2026-12-02', endTime: '2027-01-01' }
 
@@ -81,8 +82,8 @@ describe('customer volume and effective customers', () => {
 
   it('volume: a typed but unsearched name goes with "确定"; "重置" keeps both names and empties the dates; the echo fills the fields', async () => {
     const sent: CustomerReportQuery[] = []
-    const r = useCustomerReport({
-      ...customerVolumeDeps(),
+    const r = useKhxdl({
+      ...khxdlDeps(),
       fetch: async (q) => (sent.push({ ...q }), { code: 0, message: '', data: { list: ten, sum: [{ companySum: 12 }], time: [echo] } }),
     })
     await r.load()
@@ -102,8 +103,8 @@ describe('customer volume and effective customers', () => {
 
   it('effective customers read no range: the fields keep what was picked', async () => {
     const sent: CustomerReportQuery[] = []
-    const r = useCustomerReport({
-      ...effectiveCustomerDeps(),
+    const r = useYxkhs({
+      ...yxkhsDeps(),
       fetch: async (q) => (sent.push({ ...q }), { code: 0, message: '', data: '' }),
     })
     await r.load()

@@ -4,14 +4,15 @@ import { asRecord, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
 import type { LoginResult } from '@/http/services/types/account'
 import type { CustomerAccount } from '@/http/services/types/salesman'
+import { pageLater } from '@/kit/pageHooks'
 import { navigateTo } from '@/kit/router'
 import { routeUrl } from '@/routeNames'
 import { useWholeList } from '@/utils/wholeList'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
+import { useStorePicker } from '@/utils/storeChoice'
 import { enterAccount, entryRefusal, type EnterDeps } from './enterCustomer'
 import { enterDeps, subAccountLogin } from './enterCustomerDeps'
-import type { StoreOption } from '@/http/services/types/account'
 
 export interface UserlistDeps extends EnterDeps {
   getSubAccount(q: { search: string }): Answer<unknown>
@@ -20,9 +21,9 @@ export interface UserlistDeps extends EnterDeps {
   navigateTo(url: string): void
 }
 
-export function userlistDeps(pick: (o: StoreOption[]) => Promise<StoreOption | undefined>, setTimeout: (fn: () => void, ms: number) => void): UserlistDeps {
+export function userlistDeps(): UserlistDeps {
   return {
-    ...enterDeps(pick, setTimeout),
+    ...enterDeps(pageLater()),
     getSubAccount: UserService.getSubAccount,
     login: subAccountLogin,
     toast: (m) => toast(m),
@@ -33,8 +34,10 @@ export function userlistDeps(pick: (o: StoreOption[]) => Promise<StoreOption | u
 /** The badge colour of a row: red for a disabled account. */
 export const statusTone = (status: unknown): 'red' | 'blue' => (status === '禁用' ? 'red' : 'blue')
 
-export function useUserlist(deps: UserlistDeps) {
+export function useUserlist(deps: UserlistDeps = userlistDeps()) {
   const search = ref('')
+  /** "设置默认下单门店" for an account with several stores; the template draws it. */
+  const picker = useStorePicker()
   const customers = useWholeList<CustomerAccount>(() => deps.getSubAccount({ search: search.value }))
   const busy = useBusy()
   /** An entry went through: the shell is opening, so this page takes no further entry. */
@@ -52,7 +55,7 @@ export function useUserlist(deps: UserlistDeps) {
       const answer = asRecord<LoginResult>(r.data)
       const refused = entryRefusal(answer)
       if (refused) return deps.toast(refused)
-      entered = (await enterAccount(answer, deps)) !== 'undone'
+      entered = (await enterAccount(answer, deps, picker.pick)) !== 'undone'
     }).then(() => {})
   }
 
@@ -60,5 +63,5 @@ export function useUserlist(deps: UserlistDeps) {
     deps.navigateTo(routeUrl('businessAddress', { id: row.companyId === undefined ? '' : String(row.companyId) }))
   }
 
-  return { datalist: customers.list, search, status: customers.status, busy: busy.busy, onLoad, load: customers.load, enter, openDetail }
+  return { datalist: customers.list, search, status: customers.status, busy: busy.busy, picker, onLoad, load: customers.load, enter, openDetail }
 }

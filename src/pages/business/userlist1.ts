@@ -3,13 +3,15 @@
 // salesman's own token.
 import { asNumber, asRecord, asText, isOk, type Answer } from '@/http/ApiResponse'
 import { UserService } from '@/http/services'
-import type { LoginResult, StoreOption } from '@/http/services/types/account'
+import type { LoginResult } from '@/http/services/types/account'
 import type { RegisteringAccount } from '@/http/services/types/salesman'
+import { pageLater } from '@/kit/pageHooks'
 import { navigateTo } from '@/kit/router'
 import { session } from '@/state/session'
 import { useWholeList } from '@/utils/wholeList'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
+import { useStorePicker } from '@/utils/storeChoice'
 import { statusAction } from '@/lib/account/accountStatus'
 import { enterAccount, NO_TOKEN, type EnterDeps } from './enterCustomer'
 import { enterDeps, subAccountLogin } from './enterCustomerDeps'
@@ -24,9 +26,10 @@ export interface Userlist1Deps extends EnterDeps {
   setTimeout(fn: () => void, ms: number): void
 }
 
-export function userlist1Deps(pick: (o: StoreOption[]) => Promise<StoreOption | undefined>, setTimeout: (fn: () => void, ms: number) => void): Userlist1Deps {
+export function userlist1Deps(): Userlist1Deps {
+  const setTimeout: Userlist1Deps['setTimeout'] = pageLater()
   return {
-    ...enterDeps(pick, setTimeout),
+    ...enterDeps(setTimeout),
     getRegistering: UserService.getRegistering,
     login: subAccountLogin,
     rememberAccount: (name) => session.set('account', name),
@@ -36,7 +39,9 @@ export function userlist1Deps(pick: (o: StoreOption[]) => Promise<StoreOption | 
   }
 }
 
-export function useUserlist1(deps: Userlist1Deps) {
+export function useUserlist1(deps: Userlist1Deps = userlist1Deps()) {
+  /** "设置默认下单门店" for an account with several stores; the template draws it. */
+  const picker = useStorePicker()
   const accounts = useWholeList<RegisteringAccount>(() => deps.getRegistering())
   const busy = useBusy()
   /** An entry went through: the shell is opening, so this page takes no further entry. */
@@ -49,7 +54,7 @@ export function useUserlist1(deps: Userlist1Deps) {
   async function finish(name: string, answer: Partial<LoginResult>): Promise<void> {
     if (asNumber(answer.statusType, -1) === 0) {
       if (asText(answer.token) === '') return deps.toast(NO_TOKEN)
-      entered = (await enterAccount(answer, deps, true)) !== 'undone'
+      entered = (await enterAccount(answer, deps, picker.pick, true)) !== 'undone'
       return
     }
     const action = statusAction(answer, name)
@@ -72,5 +77,5 @@ export function useUserlist1(deps: Userlist1Deps) {
     }).then(() => {})
   }
 
-  return { datalist: accounts.list, status: accounts.status, busy: busy.busy, onShow, load: accounts.load, complete }
+  return { datalist: accounts.list, status: accounts.status, busy: busy.busy, picker, onShow, load: accounts.load, complete }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
 import type { GoodsSummary } from '@/http/services/types/goods'
 import { marginRate, soldShare, barWidth, useFlashSale, type FlashSaleDeps } from './qglist'
 
@@ -11,7 +12,7 @@ function fakes(pages: Array<GoodsSummary[] | ''>, total: number) {
   return {
     getMorePanicBuying: vi.fn(async () => ({ code: 0, message: 'flash/top.png', total, data: queue.shift() ?? [] })),
     addRecordPage: vi.fn(async () => ({ code: 0 })),
-    startCountDown: vi.fn(),
+    countDown: { left: ref(0), start: vi.fn() },
     now: () => NOW,
   } satisfies FlashSaleDeps
 }
@@ -31,7 +32,7 @@ describe('the panic-buying zone', () => {
     expect(p.state.timed).toBe(false)
     await flush()
     expect(p.state.timed).toBe(true)
-    expect(deps.startCountDown).toHaveBeenCalledWith(expected)
+    expect(deps.countDown.start).toHaveBeenCalledWith(expected)
     expect(deps.addRecordPage).toHaveBeenCalledWith({ platform: 'APP端', name: '抢购专区', value: 0 })
   })
 

@@ -1,6 +1,6 @@
 // The panic-buying zone: every goods of the current flash sale, pages of ten, with the top picture, the
 // count-down (to the sale's end within a day, else to the next local midnight), margins and sold shares.
-import { reactive } from 'vue'
+import { reactive, type Ref } from 'vue'
 import Big from 'big.js'
 import { asNumber, asRecords, asText, type Answer } from '@/http/ApiResponse'
 import { IndexService } from '@/http/services'
@@ -12,20 +12,21 @@ import { flashSaleSeconds } from '@/lib/customerTabs/home/countDown'
 import { trackEmptyFirstPage, zoneEnd } from '@/lib/zone/zoneList'
 import { subMoney, toMoney } from '@/utils/money'
 import { usePaging } from '@/utils/paging'
+import { useCountDown } from '@/utils/useCountDown'
 
 export interface FlashSaleDeps {
   getMorePanicBuying(q: { pageNo: number; pageSize: number }): Answer<ServerList<GoodsSummary>>
   addRecordPage(r: PageVisitRecord): Answer<unknown>
-  /** Restarts the count-down from a number of seconds. */
-  startCountDown(seconds: number): void
+  /** The count-down the page draws: its seconds left, and its restart from a number of seconds. */
+  countDown: { left: Readonly<Ref<number>>; start(seconds: number): void }
   now(): Date
 }
 
-export function flashSaleDeps(startCountDown: (s: number) => void): FlashSaleDeps {
+export function flashSaleDeps(): FlashSaleDeps {
   return {
     getMorePanicBuying: IndexService.getMorePanicBuying,
     addRecordPage: IndexService.addRecordPage,
-    startCountDown,
+    countDown: useCountDown(),
     now: () => new Date(),
   }
 }
@@ -57,7 +58,7 @@ function asMoneyInput(v: unknown): string | number {
   return typeof v === 'number' || typeof v === 'string' ? v : 0
 }
 
-export function useFlashSale(deps: FlashSaleDeps) {
+export function useFlashSale(deps: FlashSaleDeps = flashSaleDeps()) {
   // timed: the sale's time has arrived; until then the count-down is not shown (00:00:00 would read as over).
   const state = reactive({ title: '秒杀专场', topImg: '', nodedata: false, timed: false })
 
@@ -67,7 +68,7 @@ export function useFlashSale(deps: FlashSaleDeps) {
       const r = await settle(deps.getMorePanicBuying(req))
       if (!r) return undefined
       state.topImg = asText(r.message)
-      deps.startCountDown(flashSaleSeconds(asNumber(r.total, NaN), deps.now()))
+      deps.countDown.start(flashSaleSeconds(asNumber(r.total, NaN), deps.now()))
       state.timed = true
       return asRecords<GoodsSummary>(r.data)
     },
@@ -79,5 +80,5 @@ export function useFlashSale(deps: FlashSaleDeps) {
     void settle(deps.addRecordPage({ platform: 'APP端', name: '抢购专区', value: 0 }))
   }
 
-  return { state, paging, onLoad, onReachBottom: () => paging.loadMore() }
+  return { state, paging, countLeft: deps.countDown.left, onLoad, onReachBottom: () => paging.loadMore() }
 }

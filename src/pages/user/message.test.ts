@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { messageListDeps, noticeDeps, useMessageDetail, useMessageList } from './message'
+import { messageListDeps, useMessageDetail, useMessageList } from './message'
+import { message1Deps, useMessage1 } from './message1'
 
 const rows = [
   { id: 3, title: '到货通知', content: '您关注的商品已到货', createTime: '2024-05-01 09:00:00', photo: 'm/3.png' },
@@ -23,7 +24,7 @@ describe('messages', () => {
   it('the message list opens the message detail, the announcement list the announcement page', async () => {
     const opened: string[] = []
     const m = useMessageList({ ...messageListDeps(), load: answer, navigateTo: (u) => void opened.push(u) })
-    const n = useMessageList({ ...noticeDeps(), load: async () => ({ code: 0, data: '' }), navigateTo: (u) => void opened.push(u) })
+    const n = useMessage1({ ...message1Deps(), load: async () => ({ code: 0, data: '' }), navigateTo: (u) => void opened.push(u) })
     await m.load()
     await n.load()
     expect(n.datalist.value).toEqual([])

@@ -24,12 +24,6 @@ export const messageListDeps = (): MessageListDeps => ({
   navigateTo,
 })
 
-export const noticeDeps = (): MessageListDeps => ({
-  load: IndexService.getNotice,
-  target: (row) => routeUrl('indexGgText', { id: asText(row.id) }),
-  navigateTo,
-})
-
 export function useMessageList(deps: MessageListDeps = messageListDeps()) {
   const datalist = ref<MessageRow[]>([])
   const failed = ref(false)
