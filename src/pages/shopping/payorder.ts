@@ -15,6 +15,7 @@ import { currentPage, navigateTo, redirectTo, type PageEntry } from '@/kit/route
 import type { Query } from '@/kit/url'
 import { payOrder } from '@/lib/pay/PaymentDispatch'
 import { payDeps } from '@/lib/pay/payDeps'
+import { depsKey } from '@/kit/givenDeps'
 import type { CheckoutPayType } from '@/lib/pay/payTables'
 import { routeUrl } from '@/routeNames'
 import { session } from '@/state/session'
@@ -52,6 +53,9 @@ function leaveFrom(page: PageEntry | undefined, url: string): void {
   if (page && currentPage() !== page) navigateTo(url)
   else redirectTo(url)
 }
+
+/** Where a test mounting the page provides fakes for its calls. */
+export const PAYORDER_DEPS = depsKey<PayorderDeps>('payorderDeps')
 
 export function payorderDeps(): PayorderDeps {
   const page = usePage()
