@@ -17,6 +17,7 @@ import { takeDetailHandOff, type DetailHandOff } from '@/lib/goods/detailSummary
 import type { AddToCartApi } from '@/lib/goods/addToCart/flow'
 import { useAddToCart } from '@/lib/goods/addToCart/useAddToCart'
 import { addToCartApi } from '@/lib/goods/addToCart/addToCartApi'
+import { depsKey } from '@/kit/givenDeps'
 import { session } from '@/state/session'
 import { createLatest } from '@/utils/latest'
 import { safeWebAddress } from '@/kit/webview'
@@ -53,6 +54,9 @@ export interface ShopdetailDeps {
   /** The next frame, so the record is drawn before anything else is asked. */
   afterFrame(fn: () => void): void
 }
+
+/** Where a test mounting the page provides fakes for its calls. */
+export const SHOPDETAIL_DEPS = depsKey<ShopdetailDeps>('shopdetailDeps')
 
 export function shopdetailDeps(): ShopdetailDeps {
   return {
