@@ -3,6 +3,7 @@
 import { computed, reactive, toRefs, useTemplateRef, watch, watchEffect, type ShallowRef } from 'vue'
 import { IndexService } from '@/http/services'
 import { $on } from '@/kit/events'
+import { depsKey } from '@/kit/givenDeps'
 import { usePageTimers } from '@/kit/pageHooks'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { getSystemInfoSync } from '@/kit/system'
@@ -14,6 +15,9 @@ export interface TabShellDeps extends Omit<ShellDeps, 'tabs'> {
   /** Subscribes to an app-wide event; returns the unsubscribe. */
   on(event: 'openView' | 'editcard', fn: () => void): () => void
 }
+
+/** Where a test mounting the shell provides fakes for its calls. */
+export const TAB_SHELL_DEPS = depsKey<TabShellDeps>('tabShellDeps')
 
 export function tabShellDeps(): TabShellDeps {
   const timers = usePageTimers()
