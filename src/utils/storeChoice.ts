@@ -37,6 +37,10 @@ export interface StoreServices {
   getSubAccountCompany(): StoreAnswer
 }
 
+export function storeServices(): StoreServices {
+  return { getCompanyList: UserService.getCompanyList, getSubAccountCompany: UserService.getSubAccountCompany }
+}
+
 /** The stores of the signed-in customer account; undefined when the caller gets nothing. */
 export async function customerStores(load: () => StoreAnswer = UserService.getCompanyList): Promise<StoreOption[] | undefined> {
   const r = await load()
@@ -44,7 +48,7 @@ export async function customerStores(load: () => StoreAnswer = UserService.getCo
 }
 
 /** The stores by the stored role: a customer's own (empty or 0), any other role's sub-account stores. */
-export async function storesForRole(api: StoreServices = UserService): Promise<StoreOption[] | undefined> {
+export async function storesForRole(api: StoreServices = storeServices()): Promise<StoreOption[] | undefined> {
   return customerStores(session.role() === 0 ? api.getCompanyList : api.getSubAccountCompany)
 }
 

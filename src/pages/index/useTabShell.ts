@@ -3,7 +3,7 @@
 import { computed, reactive, toRefs, useTemplateRef, watch, watchEffect, type ShallowRef } from 'vue'
 import { IndexService } from '@/http/services'
 import { $on } from '@/kit/events'
-import { depsKey } from '@/kit/givenDeps'
+import { depsKey, givenDeps } from '@/kit/givenDeps'
 import { usePageTimers } from '@/kit/pageHooks'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { getSystemInfoSync } from '@/kit/system'
@@ -21,7 +21,7 @@ export const TAB_SHELL_DEPS = depsKey<TabShellDeps>('tabShellDeps')
 
 export function tabShellDeps(): TabShellDeps {
   const timers = usePageTimers()
-  return {
+  return givenDeps(TAB_SHELL_DEPS, () => ({
     role: session.role,
     stored: (key) => getStorageSync(key),
     store: (key, value) => setStorageSync(key, value),
@@ -33,7 +33,7 @@ export function tabShellDeps(): TabShellDeps {
     // The check waits until the first screen has what it loads, and its code comes only then.
     startUpdateCheck: () => whenQuiet(() => void import('./updateCheck').then((m) => m.startUpdateCheck(), (e: unknown) => console.warn('update check failed', e))),
     on: (event, fn) => $on(event, fn),
-  }
+  }))
 }
 
 /** The template ref name of each hosted tab. */

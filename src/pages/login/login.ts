@@ -7,7 +7,7 @@ import { IndexService, UserService } from '@/http/services'
 import type { LoginRequest, LoginResult } from '@/http/services/types/account'
 import { appConfig } from '@/config/AppConfig'
 import { credentialStore } from '@/kit/credentials'
-import { depsKey } from '@/kit/givenDeps'
+import { depsKey, givenDeps } from '@/kit/givenDeps'
 import { pageLater } from '@/kit/pageHooks'
 import { navigateTo, reLaunch } from '@/kit/router'
 import { getStorageText, setStorageSync } from '@/kit/storage'
@@ -65,7 +65,7 @@ export const LOGIN_DEPS = depsKey<LoginDeps>('loginDeps')
 
 export function loginDeps(): LoginDeps {
   const setTimeout = pageLater()
-  return {
+  return givenDeps(LOGIN_DEPS, () => ({
     postLogin: IndexService.postLogin,
     signIn: (r) => useSessionStore().signIn(r),
     chooseStore: (pick, stores) => void chooseOrderingStore({ pick, setTimeout, stores }),
@@ -78,7 +78,7 @@ export function loginDeps(): LoginDeps {
     toast: (m) => toast(m),
     setTimeout,
     hotline: appConfig().customerServiceHotline,
-  }
+  }))
 }
 
 export function useLogin(deps: LoginDeps = loginDeps()) {

@@ -28,15 +28,30 @@ import { SETTLE_MS, createQuantityEntry } from './quantityEntry'
 export { SETTLE_MS }
 
 /** Every server call of the cart tab, so a test mounting it passes fakes here. */
-export type CartTabDeps = Pick<typeof UserService, 'getShoppingCart' | 'verificationLowerAmount' | 'appShoppingCartupdate1' | 'shoppingCartdelete'> &
-  Pick<typeof OrderService, 'getShoppingCartTypeNum' | 'batchUpdateCheckStatus' | 'orderVerification' | 'getCouponByCustomerId'>
+export interface CartTabDeps {
+  getShoppingCart: typeof UserService.getShoppingCart
+  verificationLowerAmount: typeof UserService.verificationLowerAmount
+  appShoppingCartupdate1: typeof UserService.appShoppingCartupdate1
+  shoppingCartdelete: typeof UserService.shoppingCartdelete
+  getShoppingCartTypeNum: typeof OrderService.getShoppingCartTypeNum
+  batchUpdateCheckStatus: typeof OrderService.batchUpdateCheckStatus
+  orderVerification: typeof OrderService.orderVerification
+  getCouponByCustomerId: typeof OrderService.getCouponByCustomerId
+}
 
 export const CART_TAB_DEPS = depsKey<CartTabDeps>('cartTabDeps')
 
 export function cartTabDeps(): CartTabDeps {
-  const { getShoppingCart, verificationLowerAmount, appShoppingCartupdate1, shoppingCartdelete } = UserService
-  const { getShoppingCartTypeNum, batchUpdateCheckStatus, orderVerification, getCouponByCustomerId } = OrderService
-  return { getShoppingCart, verificationLowerAmount, appShoppingCartupdate1, shoppingCartdelete, getShoppingCartTypeNum, batchUpdateCheckStatus, orderVerification, getCouponByCustomerId }
+  return {
+    getShoppingCart: UserService.getShoppingCart,
+    verificationLowerAmount: UserService.verificationLowerAmount,
+    appShoppingCartupdate1: UserService.appShoppingCartupdate1,
+    shoppingCartdelete: UserService.shoppingCartdelete,
+    getShoppingCartTypeNum: OrderService.getShoppingCartTypeNum,
+    batchUpdateCheckStatus: OrderService.batchUpdateCheckStatus,
+    orderVerification: OrderService.orderVerification,
+    getCouponByCustomerId: OrderService.getCouponByCustomerId,
+  }
 }
 
 export function useCart(props: { scrollTop?: number }, deps: CartTabDeps = givenDeps(CART_TAB_DEPS, cartTabDeps)) {

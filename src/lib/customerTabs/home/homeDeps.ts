@@ -10,6 +10,15 @@ export type HomeTabDeps = Pick<
 export const HOME_TAB_DEPS = depsKey<HomeTabDeps>('homeTabDeps')
 
 export function homeTabDeps(): HomeTabDeps {
-  const { getCarousel, getProductType, getPanicBuying, getBrand, getHotSearchRecordTop, getFoldNavNew, getPackage, getNavigation, homeAdvert } = IndexService
-  return { getCarousel, getProductType, getPanicBuying, getBrand, getHotSearchRecordTop, getFoldNavNew, getPackage, getNavigation, homeAdvert }
+  return {
+    getCarousel: IndexService.getCarousel,
+    getProductType: IndexService.getProductType,
+    getPanicBuying: IndexService.getPanicBuying,
+    getBrand: IndexService.getBrand,
+    getHotSearchRecordTop: IndexService.getHotSearchRecordTop,
+    getFoldNavNew: IndexService.getFoldNavNew,
+    getPackage: IndexService.getPackage,
+    getNavigation: IndexService.getNavigation,
+    homeAdvert: IndexService.homeAdvert,
+  }
 }
