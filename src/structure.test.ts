@@ -113,6 +113,25 @@ function readSource(full: string): Source {
 
 const CANDIDATES = ['', '.ts', '.vue', '/index.ts']
 
+// Tests pass fakes through a module's deps; none replaces a service table or the client wholesale.
+const SERVICE_MODULE = /^src\/http\/(services\/(?!types\/)|HttpClient\.ts$)/
+/** Test files that still mock a service module, each to be moved onto its module's deps. */
+const KNOWN_SERVICE_MOCKS: readonly string[] = []
+
+/** "file: module" for every service module a test file mocks wholesale. */
+export function serviceMocks(file: string, text: string): string[] {
+  const mocked = [...text.matchAll(/\bvi\.(?:do)?[mM]ock\(\s*(?:import\(\s*)?['"`]([^'"`]+)['"`]/g)].map((m) => resolveImport(file, m[1]))
+  return mocked.filter((t) => t !== undefined && SERVICE_MODULE.test(t)).map((t) => `${file}: ${t} (pass fakes through the deps of what it mounts)`)
+}
+
+function listTests(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name)
+    if (statSync(full).isDirectory()) return listTests(full)
+    return name.endsWith('.test.ts') ? [relative(ROOT, full).split('\\').join('/')] : []
+  })
+}
+
 /** The src file an import names, or undefined for packages and assets. */
 function resolveImport(from: string, spec: string): string | undefined {
   const bare = spec.split('?')[0]
@@ -335,6 +354,13 @@ describe('structure of src/', () => {
     expect(found).toEqual([])
   })
 
+  it('lets no test mock a service module wholesale', () => {
+    // This file's own cases name the modules as text.
+    const tests = listTests(SRC).filter((f) => f !== 'src/structure.test.ts')
+    const found = tests.flatMap((f) => serviceMocks(f, readFileSync(join(ROOT, f), 'utf8')))
+    expect(beyondKnown(found, KNOWN_SERVICE_MOCKS)).toEqual([])
+  })
+
   it("draws the app's own icons with QIcon, never with Vant's icon (its font is not built in)", () => {
     const vantIcon = /import\s*\{[^}]*\bIcon\b[^}]*\}\s*from\s*'vant'|from\s*'vant\/(es|lib)\/icon/
     const found = sources.filter((s) => /<(van-icon|VanIcon)\b/.test(s.template) || vantIcon.test(s.script)).map((s) => s.file)
@@ -392,6 +418,25 @@ describe('cyclesOf', () => {
     ])
     expect(cyclesOf(g)).toEqual([['a', 'b', 'c'], ['d']])
     expect(cyclesOf(new Map([['a', ['b', 'c']], ['b', ['c']], ['c', []]]))).toEqual([])
+  })
+})
+
+describe('the service mock scan', () => {
+  const at = (text: string) => serviceMocks('src/lib/goods/x.test.ts', text)
+  it.each([
+    ['the services', "vi.mock('@/http/services', () => ({}))", 'src/http/services/index.ts'],
+    ['one table, relative', "vi.mock('../../http/services/UserService')", 'src/http/services/UserService.ts'],
+    ['the client, by import()', "vi.doMock(import('@/http/HttpClient'))", 'src/http/HttpClient.ts'],
+  ])('finds %s', (_name, text, module) => {
+    expect(at(text)).toEqual([`src/lib/goods/x.test.ts: ${module} (pass fakes through the deps of what it mounts)`])
+  })
+  it.each([
+    ['a kit module', "vi.mock('@/kit/router', async (orig) => ({}))"],
+    ['a component', "vi.mock('@/lib/customerTabs/card.vue', () => ({}))"],
+    ['the answer types', "vi.mock('@/http/services/types/goods')"],
+    ['a mention in a comment without a call', '// no vi.mock of @/http/services here'],
+  ])('allows %s', (_name, text) => {
+    expect(at(text)).toEqual([])
   })
 })
 

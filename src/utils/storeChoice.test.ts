@@ -8,9 +8,8 @@ const services = vi.hoisted(() => ({
   getSubAccountCompany: vi.fn(),
 }))
 vi.mock('@/kit/router', async (orig) => ({ ...(await orig<typeof import('@/kit/router')>()), reLaunch }))
-vi.mock('@/http/services', () => ({ UserService: services }))
 
-import { NO_STORE_MESSAGE, chooseOrderingStore, decideStore, storeOptionsOf, storesForRole, useStorePicker, type StoreOption } from './storeChoice'
+import { NO_STORE_MESSAGE, chooseOrderingStore, customerStores, decideStore, storeOptionsOf, storesForRole, useStorePicker, type StoreOption } from './storeChoice'
 
 let dialogs: ReturnType<typeof createRecordingDialogs>
 beforeEach(() => {
@@ -42,7 +41,7 @@ describe('store options', () => {
       setStorageSync('userType', role)
       services.getCompanyList.mockResolvedValue({ code: 0, data: [{ id: 1, name: 'c' }] })
       services.getSubAccountCompany.mockResolvedValue({ code: 0, data: [{ id: 2, name: 's' }] })
-      await storesForRole()
+      await storesForRole(services)
       expect(services[op]).toHaveBeenCalledTimes(1)
       services.getCompanyList.mockClear()
       services.getSubAccountCompany.mockClear()
@@ -53,7 +52,11 @@ describe('store options', () => {
 describe('chooseOrderingStore', () => {
   const timers: Array<{ fn: () => void; ms: number }> = []
   type Pick = (options: StoreOption[]) => Promise<StoreOption | undefined>
-  const deps = (pick: Pick = async () => undefined) => ({ pick, setTimeout: (fn: () => void, ms: number) => void timers.push({ fn, ms }) })
+  const deps = (pick: Pick = async () => undefined) => ({
+    pick,
+    setTimeout: (fn: () => void, ms: number) => void timers.push({ fn, ms }),
+    stores: () => customerStores(services.getCompanyList),
+  })
 
   it('one store: stored at once, the shell opens after 500 ms', async () => {
     services.getCompanyList.mockResolvedValue({ code: 0, data: [{ id: 5, name: '唯一店' }] })

@@ -31,6 +31,16 @@ export function storeOptionsOf(data: unknown): StoreOption[] {
 
 type StoreAnswer = Answer<NullableList<StoreRecord>>
 
+/** The two store lists: the customer's own and the sub-account's. */
+export interface StoreServices {
+  getCompanyList(): StoreAnswer
+  getSubAccountCompany(): StoreAnswer
+}
+
+export function storeServices(): StoreServices {
+  return { getCompanyList: UserService.getCompanyList, getSubAccountCompany: UserService.getSubAccountCompany }
+}
+
 /** The stores of the signed-in customer account; undefined when the caller gets nothing. */
 export async function customerStores(load: () => StoreAnswer = UserService.getCompanyList): Promise<StoreOption[] | undefined> {
   const r = await load()
@@ -38,8 +48,8 @@ export async function customerStores(load: () => StoreAnswer = UserService.getCo
 }
 
 /** The stores by the stored role: a customer's own (empty or 0), any other role's sub-account stores. */
-export async function storesForRole(): Promise<StoreOption[] | undefined> {
-  return customerStores(session.role() === 0 ? UserService.getCompanyList : UserService.getSubAccountCompany)
+export async function storesForRole(api: StoreServices = storeServices()): Promise<StoreOption[] | undefined> {
+  return customerStores(session.role() === 0 ? api.getCompanyList : api.getSubAccountCompany)
 }
 
 /** Stores the chosen ordering store. */

@@ -3,19 +3,26 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
 import { $on } from '@/kit/events'
 import { navigateTo } from '@/kit/router'
-import { OrderService, UserService } from '@/http/services'
+import { provideDeps } from '@/kit/givenDeps'
 import Card from './card.vue'
+import { CART_TAB_DEPS, type CartTabDeps } from './card/useCart'
 
-vi.mock('@/http/services', () => ({
-  UserService: { getShoppingCart: vi.fn(), verificationLowerAmount: vi.fn(), appShoppingCartupdate1: vi.fn(), shoppingCartdelete: vi.fn() },
-  OrderService: { getShoppingCartTypeNum: vi.fn(), batchUpdateCheckStatus: vi.fn(), orderVerification: vi.fn(), getCouponByCustomerId: vi.fn() },
-}))
 vi.mock('@/kit/router', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit/router')>()), navigateTo: vi.fn() }))
 
 // Answers in the tests are loose fixtures: typed as whatever the mocked operation answers.
 const ok = <T = never>(data: unknown = null) => Promise.resolve({ code: 0, message: '', data: data as T })
-const U = vi.mocked(UserService)
-const O = vi.mocked(OrderService)
+const U = {
+  getShoppingCart: vi.fn<CartTabDeps['getShoppingCart']>(),
+  verificationLowerAmount: vi.fn<CartTabDeps['verificationLowerAmount']>(),
+  appShoppingCartupdate1: vi.fn<CartTabDeps['appShoppingCartupdate1']>(),
+  shoppingCartdelete: vi.fn<CartTabDeps['shoppingCartdelete']>(),
+}
+const O = {
+  getShoppingCartTypeNum: vi.fn<CartTabDeps['getShoppingCartTypeNum']>(),
+  batchUpdateCheckStatus: vi.fn<CartTabDeps['batchUpdateCheckStatus']>(),
+  orderVerification: vi.fn<CartTabDeps['orderVerification']>(),
+  getCouponByCustomerId: vi.fn<CartTabDeps['getCouponByCustomerId']>(),
+}
 
 const packLine = { shoppingCartId: 7, id: 1006, name: '感冒灵颗粒', buyingPrice: 9.6, retailPrice: 16.9, number: 10, minSaleNumber: 10, checkStatus: 'Y' }
 let cartData: unknown[] = []
@@ -44,7 +51,7 @@ afterEach(() => {
 })
 
 async function openTab(settle = true) {
-  wrapper = mount(Card, { attachTo: document.body })
+  wrapper = mount(Card, { attachTo: document.body, global: { provide: provideDeps(CART_TAB_DEPS, { ...U, ...O }) } })
   ;(wrapper.vm as unknown as { invest(): void }).invest()
   await flushPromises()
   if (settle) await vi.advanceTimersByTimeAsync(500)

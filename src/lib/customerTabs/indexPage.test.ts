@@ -1,11 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { config, flushPromises, mount } from '@vue/test-utils'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
 import { TransportError } from '@/kit/transport'
 import type { HomeTabLoaders } from '@/lib/tabLoaders'
+import { provideDeps } from '@/kit/givenDeps'
+import { CART_API_DEPS } from '@/lib/goods/addToCart/cartApiDeps'
+import type { AddToCartApi } from '@/lib/goods/addToCart/flow'
 import IndexPage from './indexPage.vue'
+import { HOME_TAB_DEPS, type HomeTabDeps } from './home/homeDeps'
 
-const api = vi.hoisted(() => {
+const api = (() => {
   const answer = (data: unknown, extra: Record<string, unknown> = {}) => Promise.resolve({ code: 0, message: '', data, ...extra })
   const ops = ['getCarousel', 'getProductType', 'getPanicBuying', 'getBrand', 'getHotSearchRecordTop', 'getFoldNavNew', 'getPackage', 'getNavigation', 'homeAdvert']
   return {
@@ -13,8 +17,12 @@ const api = vi.hoisted(() => {
     IndexService: Object.fromEntries(ops.map((o) => [o, vi.fn(() => answer([]))])) as Record<string, ReturnType<typeof vi.fn>>,
     UserService: { getCompanyList: vi.fn(() => answer([])), getSubAccountCompany: vi.fn(() => answer([])) },
   }
-})
-vi.mock('@/http/services', () => ({ IndexService: api.IndexService, UserService: api.UserService }))
+})()
+// Every home tab mounted here sends through the fakes above; its goods lists' store list too.
+config.global.provide = {
+  ...provideDeps(HOME_TAB_DEPS, api.IndexService as Partial<HomeTabDeps>),
+  ...provideDeps(CART_API_DEPS, { api: api.UserService as unknown as AddToCartApi }),
+}
 
 const tile = (n: number, extra: Record<string, unknown> = {}) => ({ photo: `tile/${n}.svg`, type: 1, ...extra })
 

@@ -1,24 +1,27 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
+import { config, mount } from '@vue/test-utils'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import type { GoodsSummary } from '@/http/services/types/goods'
+import { provideDeps } from '@/kit/givenDeps'
+import { CART_API_DEPS } from './addToCart/cartApiDeps'
+import type { AddToCartApi } from './addToCart/flow'
 
 const opened: string[] = []
 vi.mock('@/utils/toPage', () => ({ toPage: (url: string) => void opened.push(url) }))
 
-const sent = vi.hoisted(() => ({ add: [] as unknown[], pkg: [] as unknown[], notice: [] as unknown[], stores: 0 }))
-vi.mock('@/http/services', () => ({
-  UserService: {
-    getCompanyList: async () => (sent.stores++, { code: 0, data: [{ id: 1, name: '一店' }, { id: 2, name: '二店' }] }),
-    getSubAccountCompany: async () => ({ code: 0, data: [] }),
-    appShoppingAddCart: async (b: unknown) => (sent.add.push(b), { code: 0 }),
-    addShoppingCart: async (b: unknown) => (sent.pkg.push(b), { code: 0 }),
-    addCouponByIntegral: async () => ({ code: 0 }),
-    appArrivedGoodsNoticeaddData: async (b: unknown) => (sent.notice.push(b), { code: 0 }),
-  },
-}))
+const sent = { add: [] as unknown[], pkg: [] as unknown[], notice: [] as unknown[], stores: 0 }
+const api: AddToCartApi = {
+  getCompanyList: async () => (sent.stores++, { code: 0, message: '', data: [{ id: 1, name: '一店' }, { id: 2, name: '二店' }] }),
+  getSubAccountCompany: async () => ({ code: 0, message: '', data: [] }),
+  appShoppingAddCart: async (b) => (sent.add.push(b), { code: 0, message: '', data: null }),
+  addShoppingCart: async (b) => (sent.pkg.push(b), { code: 0, message: '', data: null }),
+  addCouponByIntegral: async () => ({ code: 0, message: '', data: null }),
+  appArrivedGoodsNoticeaddData: async (b) => (sent.notice.push(b), { code: 0, message: '', data: null }),
+}
+/** Every list mounted here sends through the fakes above. */
+config.global.provide = provideDeps(CART_API_DEPS, { api })
 
 const { default: GoodsCardGrid } = await import('./GoodsCardGrid.vue')
 const { default: goodslist } = await import('./goodslist.vue')

@@ -1,26 +1,29 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
+import { config, mount } from '@vue/test-utils'
+import { IndexService } from '@/http/services'
+import { provideDeps } from '@/kit/givenDeps'
+import { CART_API_DEPS } from '@/lib/goods/addToCart/cartApiDeps'
+import type { AddToCartApi } from '@/lib/goods/addToCart/flow'
+import LegacyGoodsTiles from './LegacyGoodsTiles.vue'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 
 const opened: string[] = []
 vi.mock('@/utils/toPage', () => ({ toPage: (url: string) => void opened.push(url) }))
 
-const sent = vi.hoisted(() => ({ add: [] as unknown[], legacy: 0 }))
-vi.mock('@/http/services', () => ({
-  UserService: {
-    getCompanyList: async () => ({ code: 0, data: [{ id: 1, name: '一店' }] }),
-    getSubAccountCompany: async () => ({ code: 0, data: [] }),
-    appShoppingAddCart: async (b: unknown) => (sent.add.push(b), { code: 0 }),
-    addShoppingCart: async () => ({ code: 0 }),
-    addCouponByIntegral: async () => ({ code: 0 }),
-    appArrivedGoodsNoticeaddData: async () => ({ code: 0 }),
-  },
-  IndexService: { getIndexdata: async () => (sent.legacy++, undefined) },
-}))
-
-const { default: LegacyGoodsTiles } = await import('./LegacyGoodsTiles.vue')
+const sent = { add: [] as unknown[], legacy: 0 }
+const api: AddToCartApi = {
+  getCompanyList: async () => ({ code: 0, message: '', data: [{ id: 1, name: '一店' }] }),
+  getSubAccountCompany: async () => ({ code: 0, message: '', data: [] }),
+  appShoppingAddCart: async (b) => (sent.add.push(b), { code: 0, message: '', data: null }),
+  addShoppingCart: async () => ({ code: 0, message: '', data: null }),
+  addCouponByIntegral: async () => ({ code: 0, message: '', data: null }),
+  appArrivedGoodsNoticeaddData: async () => ({ code: 0, message: '', data: null }),
+}
+config.global.provide = provideDeps(CART_API_DEPS, { api })
+// The legacy request is no call of the tiles: watched on the service itself, so a call to it shows.
+vi.spyOn(IndexService, 'getIndexdata').mockImplementation(async () => (sent.legacy++, undefined))
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await nextTick()

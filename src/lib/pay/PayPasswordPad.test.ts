@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import KeyboardPopup from '@/components/KeyboardPopup.vue'
-import { UserService } from '@/http/services'
+import { provideDeps } from '@/kit/givenDeps'
 import PayPasswordPad from './PayPasswordPad.vue'
+import { PAY_PASSWORD_PAD_DEPS, type PayPasswordPadDeps } from './passwordPad'
 
-vi.mock('@/http/services', () => ({ UserService: { isPayPassword: vi.fn() } }))
-const isPayPassword = vi.mocked(UserService.isPayPassword)
+const isPayPassword = vi.fn<PayPasswordPadDeps['isPayPassword']>()
 
 function mountPad(withPlatform = false) {
   const w = mount(PayPasswordPad, {
     props: { show: true, withPlatform, 'onUpdate:show': (v: boolean) => w.setProps({ show: v }) },
     attachTo: document.body,
+    global: { provide: provideDeps(PAY_PASSWORD_PAD_DEPS, { isPayPassword }) },
   })
   const keys = w.findComponent(KeyboardPopup)
   const press = async (...ks: string[]) => {

@@ -1,6 +1,8 @@
 // The six-digit transaction-password entry behind the pad. The digits live only in this closure: they
 // are handed to the check once, then dropped; they are never put into reactive state, logged or stored.
 import { reactive } from 'vue'
+import { UserService } from '@/http/services'
+import { depsKey } from '@/kit/givenDeps'
 
 export const PASSWORD_LENGTH = 6
 
@@ -40,4 +42,16 @@ export function createPasswordEntry(complete: (password: string) => void): Passw
       digits = digits.slice(0, -1)
     },
   }
+}
+
+/** The pad's one server call: the check of the entered password. */
+export interface PayPasswordPadDeps {
+  isPayPassword: typeof UserService.isPayPassword
+}
+
+/** Where a test mounting the pad provides a fake check. */
+export const PAY_PASSWORD_PAD_DEPS = depsKey<PayPasswordPadDeps>('payPasswordPadDeps')
+
+export function payPasswordPadDeps(): PayPasswordPadDeps {
+  return { isPayPassword: UserService.isPayPassword }
 }

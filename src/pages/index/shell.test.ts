@@ -9,10 +9,10 @@ import { $emit } from '@/kit/events'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 
 const calls: string[] = []
-const service = vi.hoisted(() => ({
+const service = {
   cart: { code: 0, data: { number: 3 } } as unknown,
   coupon: { code: 0, data: '' } as unknown,
-}))
+}
 
 function spy(name: string, loaders: string[], emits: string[] = []) {
   return defineComponent({
@@ -38,22 +38,23 @@ vi.mock('@/lib/salesmanTabs/ywyindex.vue', () => ({ __esModule: true, default: s
 vi.mock('@/lib/salesmanTabs/ywyfindsearch.vue', () => ({ __esModule: true, default: spy('ywyfindsearch', ['getdata', 'test', 'getNextData']) }))
 vi.mock('@/lib/salesmanTabs/ywycard.vue', () => ({ __esModule: true, default: spy('ywycard', ['invest', 'getNotice', 'getData']) }))
 vi.mock('@/lib/salesmanTabs/ywyuser.vue', () => ({ __esModule: true, default: spy('ywyuser', ['login', 'getorderInfo']) }))
-vi.mock('@/http/services', () => ({
-  IndexService: {
-    getCartNumberTotal: vi.fn(async () => service.cart),
-    firstLoginGiveCoupon: vi.fn(async () => service.coupon),
-    addRecordPage: vi.fn(async () => ({ code: 0 })),
-  },
-}))
+// Answers in the tests are loose fixtures: typed as whatever the faked operation answers.
+const shellFakes = provideDeps(TAB_SHELL_DEPS, {
+  getCartNumberTotal: vi.fn(async () => service.cart),
+  firstLoginGiveCoupon: vi.fn(async () => service.coupon),
+  addRecordPage: vi.fn(async () => ({ code: 0 })),
+} as Partial<TabShellDeps>)
 
+import { provideDeps } from '@/kit/givenDeps'
 import Shell from './index.vue'
+import { TAB_SHELL_DEPS, type TabShellDeps } from './useTabShell'
 
 async function mountShell(storage: Record<string, string | number> = {}) {
   for (const [k, v] of Object.entries(storage)) setStorageSync(k, v)
   installRoutes([{ path: 'pages/index/index', bar: 'own' }], () => undefined)
   reLaunch('/pages/index/index')
   const entry = currentPage()!
-  const w = mount(Shell, { global: { provide: { [PAGE_KEY as symbol]: entry } }, attachTo: document.body })
+  const w = mount(Shell, { global: { provide: { [PAGE_KEY as symbol]: entry, ...shellFakes } }, attachTo: document.body })
   runHooks(entry, 'load', {})
   runHooks(entry, 'show')
   runHooks(entry, 'ready')

@@ -3,6 +3,7 @@
 import { computed, reactive, toRefs, useTemplateRef, watch, watchEffect, type ShallowRef } from 'vue'
 import { IndexService } from '@/http/services'
 import { $on } from '@/kit/events'
+import { depsKey, givenDeps } from '@/kit/givenDeps'
 import { usePageTimers } from '@/kit/pageHooks'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { getSystemInfoSync } from '@/kit/system'
@@ -15,9 +16,12 @@ export interface TabShellDeps extends Omit<ShellDeps, 'tabs'> {
   on(event: 'openView' | 'editcard', fn: () => void): () => void
 }
 
+/** Where a test mounting the shell provides fakes for its calls. */
+export const TAB_SHELL_DEPS = depsKey<TabShellDeps>('tabShellDeps')
+
 export function tabShellDeps(): TabShellDeps {
   const timers = usePageTimers()
-  return {
+  return givenDeps(TAB_SHELL_DEPS, () => ({
     role: session.role,
     stored: (key) => getStorageSync(key),
     store: (key, value) => setStorageSync(key, value),
@@ -29,7 +33,7 @@ export function tabShellDeps(): TabShellDeps {
     // The check waits until the first screen has what it loads, and its code comes only then.
     startUpdateCheck: () => whenQuiet(() => void import('./updateCheck').then((m) => m.startUpdateCheck(), (e: unknown) => console.warn('update check failed', e))),
     on: (event, fn) => $on(event, fn),
-  }
+  }))
 }
 
 /** The template ref name of each hosted tab. */

@@ -3,17 +3,18 @@
 // the salesman's sub-accounts.
 import { reactive, ref } from 'vue'
 import { asRecord, type Answer } from '@/http/ApiResponse'
-import { IndexService } from '@/http/services'
+import { IndexService, UserService } from '@/http/services'
 import type { LoginRequest, LoginResult } from '@/http/services/types/account'
 import { appConfig } from '@/config/AppConfig'
 import { credentialStore } from '@/kit/credentials'
+import { depsKey, givenDeps } from '@/kit/givenDeps'
 import { pageLater } from '@/kit/pageHooks'
 import { navigateTo, reLaunch } from '@/kit/router'
 import { getStorageText, setStorageSync } from '@/kit/storage'
 import { statusAction } from '@/lib/account/accountStatus'
 import { routeUrl } from '@/routeNames'
 import { useSessionStore } from '@/state/session'
-import { chooseOrderingStore, useStorePicker, type OrderingStoreDeps } from '@/utils/storeChoice'
+import { chooseOrderingStore, customerStores, useStorePicker, type OrderingStoreDeps, type StoreServices } from '@/utils/storeChoice'
 import { toast } from '@/utils/toast'
 import { useBusy } from '@/utils/useBusy'
 
@@ -47,7 +48,8 @@ export interface LoginDeps {
   postLogin(r: LoginRequest): Answer<LoginResult>
   signIn(r: LoginResult): void
   /** The store choice of an account that orders for one store at a time. */
-  chooseStore(pick: OrderingStoreDeps['pick']): void
+  chooseStore(pick: OrderingStoreDeps['pick'], stores: OrderingStoreDeps['stores']): void
+  getCompanyList: StoreServices['getCompanyList']
   storedText(key: string): string
   store(key: string, value: string): void
   credentials: ReturnType<typeof credentialStore>
@@ -58,12 +60,16 @@ export interface LoginDeps {
   hotline: string
 }
 
+/** Where a test mounting the page provides fakes for its calls. */
+export const LOGIN_DEPS = depsKey<LoginDeps>('loginDeps')
+
 export function loginDeps(): LoginDeps {
   const setTimeout = pageLater()
-  return {
+  return givenDeps(LOGIN_DEPS, () => ({
     postLogin: IndexService.postLogin,
     signIn: (r) => useSessionStore().signIn(r),
-    chooseStore: (pick) => void chooseOrderingStore({ pick, setTimeout }),
+    chooseStore: (pick, stores) => void chooseOrderingStore({ pick, setTimeout, stores }),
+    getCompanyList: UserService.getCompanyList,
     storedText: getStorageText,
     store: (key, value) => setStorageSync(key, value),
     credentials: credentialStore(),
@@ -72,7 +78,7 @@ export function loginDeps(): LoginDeps {
     toast: (m) => toast(m),
     setTimeout,
     hotline: appConfig().customerServiceHotline,
-  }
+  }))
 }
 
 export function useLogin(deps: LoginDeps = loginDeps()) {
@@ -104,7 +110,7 @@ export function useLogin(deps: LoginDeps = loginDeps()) {
       deps.reLaunch(routeUrl('indexIndex'))
       return
     }
-    deps.chooseStore(picker.pick)
+    deps.chooseStore(picker.pick, () => customerStores(deps.getCompanyList))
   }
 
   function handleAnswer(answer: Awaited<Answer<LoginResult>>, name: string, password: string, remember: boolean): void {

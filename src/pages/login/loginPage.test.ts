@@ -8,14 +8,15 @@ import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { setCredentialStore } from '@/kit/credentials'
 
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(), reLaunch: vi.fn() }))
-const api = vi.hoisted(() => ({ postLogin: vi.fn(), getCompanyList: vi.fn() }))
+const api = { postLogin: vi.fn(), getCompanyList: vi.fn() }
 vi.mock('@/kit/router', async (orig) => {
   const real = await orig<typeof import('@/kit/router')>()
   return { ...real, navigateTo: nav.navigateTo, reLaunch: (url: string) => (nav.reLaunch(url), real.reLaunch(url)) }
 })
-vi.mock('@/http/services', () => ({ IndexService: { postLogin: api.postLogin }, UserService: { getCompanyList: api.getCompanyList } }))
 
+import { provideDeps } from '@/kit/givenDeps'
 import Login from './login.vue'
+import { LOGIN_DEPS } from './login'
 
 let dialogs: ReturnType<typeof createRecordingDialogs>
 
@@ -24,7 +25,7 @@ async function open(fill?: { name?: string; password?: string; agree?: boolean; 
   realReLaunch('/pages/login/login')
   nav.reLaunch.mockClear()
   const entry = currentPage()!
-  const w = mount(Login, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
+  const w = mount(Login, { global: { provide: { [PAGE_KEY as symbol]: entry, ...provideDeps(LOGIN_DEPS, api) } } })
   runHooks(entry, 'load', {})
   await flushPromises()
   if (fill?.name !== undefined) await w.find('input[name="account"]').setValue(fill.name)

@@ -4,15 +4,12 @@ import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
 import { $emit } from '@/kit/events'
 import { currentPage, navigateBack, navigateTo, pageBelow, reLaunch } from '@/kit/router'
 import { mountStack, settle } from '@/kit/testHost'
-import { IndexService, OrderService } from '@/http/services'
+import { provideDeps } from '@/kit/givenDeps'
 import type { RouteDef } from '@/kit/router'
 import Payorder from './payorder.vue'
+import { PAYORDER_DEPS, type PayorderDeps } from './payorder'
 
-vi.mock('@/http/services', () => ({
-  OrderService: { getOrder: vi.fn(), addOrder: vi.fn() },
-  IndexService: { getPageConfig: vi.fn() },
-  UserService: { isPayPassword: vi.fn() },
-}))
+const api = { getOrder: vi.fn<PayorderDeps['getOrder']>(), addOrder: vi.fn<PayorderDeps['addOrder']>(), getPageConfig: vi.fn<PayorderDeps['getPageConfig']>() }
 
 const routes: RouteDef[] = [
   { path: 'pages/shopping/payorder', title: '确认订单', bar: 'system' },
@@ -31,15 +28,15 @@ function deferred<T>() {
   return { promise, resolve }
 }
 
-const getOrder = vi.mocked(OrderService.getOrder)
+const getOrder = api.getOrder
 let dialogs: ReturnType<typeof createRecordingDialogs>
 let host: ReturnType<typeof mountStack>
 
 beforeEach(() => {
   dialogs = createRecordingDialogs()
   setDialogBackend(dialogs.backend)
-  vi.mocked(IndexService.getPageConfig).mockResolvedValue({ code: 0, data: { payType: '原生支付' } })
-  host = mountStack(routes, { 'pages/shopping/payorder': Payorder, 'pages/shopping/couponlist': Picker })
+  api.getPageConfig.mockResolvedValue({ code: 0, data: { payType: '原生支付' } })
+  host = mountStack(routes, { 'pages/shopping/payorder': Payorder, 'pages/shopping/couponlist': Picker }, provideDeps(PAYORDER_DEPS, api))
 })
 afterEach(() => {
   host.unmount()
@@ -85,7 +82,7 @@ describe('order confirmation', () => {
 
   it('declining the gifts lowers the amount to pay by their sum; the order then says so', async () => {
     getOrder.mockResolvedValue(previewOf('100.00', { activity: { mz: [{ id: 1, name: '棉签', amount: '1.10' }, { id: 2, name: '维C', amount: 2.2 }] } }) as never)
-    vi.mocked(OrderService.addOrder).mockResolvedValue(undefined)
+    api.addOrder.mockResolvedValue(undefined)
     reLaunch('/pages/shopping/payorder?data=7')
     await settle()
     dialogs.sheetAnswer = 1
@@ -95,6 +92,6 @@ describe('order confirmation', () => {
     const submit = [...document.querySelectorAll('button')].find((b) => b.textContent === '提交订单') as HTMLElement
     submit.click()
     await settle()
-    expect(vi.mocked(OrderService.addOrder)).toHaveBeenCalledWith(expect.objectContaining({ type: false, addressList: [{ companyId: 101, addressId: 0 }] }))
+    expect(api.addOrder).toHaveBeenCalledWith(expect.objectContaining({ type: false, addressList: [{ companyId: 101, addressId: 0 }] }))
   })
 })

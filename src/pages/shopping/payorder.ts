@@ -15,6 +15,7 @@ import { currentPage, navigateTo, redirectTo, type PageEntry } from '@/kit/route
 import type { Query } from '@/kit/url'
 import { payOrder } from '@/lib/pay/PaymentDispatch'
 import { payDeps } from '@/lib/pay/payDeps'
+import { depsKey, givenDeps } from '@/kit/givenDeps'
 import type { CheckoutPayType } from '@/lib/pay/payTables'
 import { routeUrl } from '@/routeNames'
 import { session } from '@/state/session'
@@ -53,10 +54,13 @@ function leaveFrom(page: PageEntry | undefined, url: string): void {
   else redirectTo(url)
 }
 
+/** Where a test mounting the page provides fakes for its calls. */
+export const PAYORDER_DEPS = depsKey<PayorderDeps>('payorderDeps')
+
 export function payorderDeps(): PayorderDeps {
   const page = usePage()
   const leave = (url: string) => leaveFrom(page, url)
-  return {
+  return givenDeps(PAYORDER_DEPS, () => ({
     getOrder: OrderService.getOrder,
     getPageConfig: IndexService.getPageConfig,
     addOrder: OrderService.addOrder,
@@ -70,7 +74,7 @@ export function payorderDeps(): PayorderDeps {
     takeCoupon: () => couponChoiceHandBack.take(page),
     takeGifts: () => giftChoiceHandBack.take(page),
     tmpBillNo: () => session.checkoutBill(),
-  }
+  }))
 }
 
 const zero = toMoney(0)

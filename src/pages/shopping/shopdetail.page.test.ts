@@ -5,9 +5,11 @@ import { navigateTo, type RouteDef } from '@/kit/router'
 import { createRecordingDialogs, setDialogBackend } from '@/kit/dialogs'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { TransportError } from '@/kit/transport'
+import { provideDeps } from '@/kit/givenDeps'
 import ShopDetail from './shopdetail.vue'
+import { SHOPDETAIL_DEPS, type ShopdetailDeps } from './shopdetail'
 
-const api = vi.hoisted(() => {
+const api = (() => {
   const answer = (data: unknown, code = 0) => Promise.resolve({ code, message: '', data })
   return {
     answer,
@@ -32,8 +34,15 @@ const api = vi.hoisted(() => {
       addCouponByIntegral: vi.fn(),
     },
   }
-})
-vi.mock('@/http/services', () => ({ ShopService: api.ShopService, IndexService: api.IndexService, UserService: api.UserService }))
+})()
+// Answers in the tests are loose fixtures: typed as whatever the faked operation answers.
+const { getCompanyList, getSubAccountCompany, appShoppingAddCart, appArrivedGoodsNoticeaddData, addShoppingCart, addCouponByIntegral, ...userOps } = api.UserService
+const fakes = provideDeps(SHOPDETAIL_DEPS, {
+  ...api.ShopService,
+  ...api.IndexService,
+  ...userOps,
+  cartApi: { getCompanyList, getSubAccountCompany, appShoppingAddCart, appArrivedGoodsNoticeaddData, addShoppingCart, addCouponByIntegral },
+} as Partial<ShopdetailDeps>)
 
 const ROUTES: RouteDef[] = [{ path: 'pages/shopping/shopdetail', bar: 'own' }]
 const goods = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -51,7 +60,7 @@ async function settleAfterRecord() {
 
 let mounted: ReturnType<typeof mountStack> | undefined
 async function open(url: string) {
-  const w = (mounted = mountStack(ROUTES, { 'pages/shopping/shopdetail': ShopDetail }))
+  const w = (mounted = mountStack(ROUTES, { 'pages/shopping/shopdetail': ShopDetail }, fakes))
   navigateTo(url)
   await settleAfterRecord()
   return w
@@ -112,7 +121,7 @@ describe('goods detail page', () => {
   it('draws the body once the goods record answers, and asks for the rest of the page after that', async () => {
     let answerRecord: (v: unknown) => void = () => undefined
     api.ShopService.getGoodsDetail.mockImplementationOnce(() => new Promise((r) => (answerRecord = r)))
-    const w = (mounted = mountStack(ROUTES, { 'pages/shopping/shopdetail': ShopDetail }))
+    const w = (mounted = mountStack(ROUTES, { 'pages/shopping/shopdetail': ShopDetail }, fakes))
     navigateTo('/pages/shopping/shopdetail?id=7')
     await settle()
     expect(w.find('.sd-bar__add').exists()).toBe(true)

@@ -17,6 +17,7 @@ import { takeDetailHandOff, type DetailHandOff } from '@/lib/goods/detailSummary
 import type { AddToCartApi } from '@/lib/goods/addToCart/flow'
 import { useAddToCart } from '@/lib/goods/addToCart/useAddToCart'
 import { addToCartApi } from '@/lib/goods/addToCart/addToCartApi'
+import { depsKey, givenDeps } from '@/kit/givenDeps'
 import { session } from '@/state/session'
 import { createLatest } from '@/utils/latest'
 import { safeWebAddress } from '@/kit/webview'
@@ -54,8 +55,11 @@ export interface ShopdetailDeps {
   afterFrame(fn: () => void): void
 }
 
+/** Where a test mounting the page provides fakes for its calls. */
+export const SHOPDETAIL_DEPS = depsKey<ShopdetailDeps>('shopdetailDeps')
+
 export function shopdetailDeps(): ShopdetailDeps {
-  return {
+  return givenDeps(SHOPDETAIL_DEPS, () => ({
     getGoodsDetail: ShopService.getGoodsDetail,
     handedOver: (key) => takeDetailHandOff(key),
     getAttachment: ShopService.getAttachment,
@@ -74,7 +78,7 @@ export function shopdetailDeps(): ShopdetailDeps {
     scrollTo: (top, duration) => pageScrollTo(top, duration),
     toast: (m) => toast(m),
     afterFrame: (fn) => void requestAnimationFrame(fn),
-  }
+  }))
 }
 
 /** The goods' own record: loading, shown, refused by the server (with its message), or not answered. */

@@ -2,6 +2,7 @@
 // selection, quantities, deletion, type tabs and checkout. The component only draws it.
 import { onBeforeUnmount, reactive, ref } from 'vue'
 import { OrderService, UserService } from '@/http/services'
+import { depsKey, givenDeps } from '@/kit/givenDeps'
 import { asList, asRecord, asText, isOk } from '@/http/ApiResponse'
 import { settle as settled } from '@/http/settle'
 import type { Id } from '@/http/services/types/common'
@@ -26,7 +27,34 @@ import { SETTLE_MS, createQuantityEntry } from './quantityEntry'
 
 export { SETTLE_MS }
 
-export function useCart(props: { scrollTop?: number }) {
+/** Every server call of the cart tab, so a test mounting it passes fakes here. */
+export interface CartTabDeps {
+  getShoppingCart: typeof UserService.getShoppingCart
+  verificationLowerAmount: typeof UserService.verificationLowerAmount
+  appShoppingCartupdate1: typeof UserService.appShoppingCartupdate1
+  shoppingCartdelete: typeof UserService.shoppingCartdelete
+  getShoppingCartTypeNum: typeof OrderService.getShoppingCartTypeNum
+  batchUpdateCheckStatus: typeof OrderService.batchUpdateCheckStatus
+  orderVerification: typeof OrderService.orderVerification
+  getCouponByCustomerId: typeof OrderService.getCouponByCustomerId
+}
+
+export const CART_TAB_DEPS = depsKey<CartTabDeps>('cartTabDeps')
+
+export function cartTabDeps(): CartTabDeps {
+  return {
+    getShoppingCart: UserService.getShoppingCart,
+    verificationLowerAmount: UserService.verificationLowerAmount,
+    appShoppingCartupdate1: UserService.appShoppingCartupdate1,
+    shoppingCartdelete: UserService.shoppingCartdelete,
+    getShoppingCartTypeNum: OrderService.getShoppingCartTypeNum,
+    batchUpdateCheckStatus: OrderService.batchUpdateCheckStatus,
+    orderVerification: OrderService.orderVerification,
+    getCouponByCustomerId: OrderService.getCouponByCustomerId,
+  }
+}
+
+export function useCart(props: { scrollTop?: number }, deps: CartTabDeps = givenDeps(CART_TAB_DEPS, cartTabDeps)) {
   const shopList = ref<CartStore[]>([])
   const operateData = ref<Id[]>([])
   const state = reactive({
@@ -63,7 +91,7 @@ export function useCart(props: { scrollTop?: number }) {
     shopList.value.flatMap((g) => g.AppGoods).find((l) => String(l.shoppingCartId) === id)
 
   const quantities = createQuantityEntry({
-    save: (line, number) => settled(UserService.appShoppingCartupdate1({ id: line.shoppingCartId, number, minSaleNumber: line.minSaleNumber })),
+    save: (line, number) => settled(deps.appShoppingCartupdate1({ id: line.shoppingCartId, number, minSaleNumber: line.minSaleNumber })),
     lineOf: findLine,
     settled: () => state.dataend,
     askDelete: async () => {
@@ -100,7 +128,7 @@ export function useCart(props: { scrollTop?: number }) {
   }
 
   async function minimumCheck(): Promise<void> {
-    const r = await settled(UserService.verificationLowerAmount([...operateData.value]))
+    const r = await settled(deps.verificationLowerAmount([...operateData.value]))
     if (!alive || !r) return
     applyMinimums(shopList.value, r.data)
     if (state.isOne === '0') {
@@ -115,7 +143,7 @@ export function useCart(props: { scrollTop?: number }) {
   async function load(): Promise<void> {
     state.dataend = false
     clearTimeout(settleTimer)
-    void OrderService.getShoppingCartTypeNum({})
+    void deps.getShoppingCartTypeNum({})
       .then((r) => {
         if (alive && r) state.buyTypeList = typeLabels(r.data)
       })
@@ -123,7 +151,7 @@ export function useCart(props: { scrollTop?: number }) {
     const isCurrent = latestCart.next()
     const query: { billNo: string; type?: string } = { billNo: session.checkoutBill() }
     if (state.buyTypeValue !== undefined) query.type = state.buyTypeValue
-    const r = await settled(UserService.getShoppingCart(query))
+    const r = await settled(deps.getShoppingCart(query))
     // A later request's answer wins; an older one arriving after it is dropped.
     if (!alive || !isCurrent()) return
     state.loadFailed = !r
@@ -168,7 +196,7 @@ export function useCart(props: { scrollTop?: number }) {
 
   function saveFlags(ids: Id[], checked: boolean): void {
     if (!ids.length) return
-    void OrderService.batchUpdateCheckStatus({ checkStatus: checked ? 'Y' : 'N', ids: ids.join(',') }).catch(() => undefined)
+    void deps.batchUpdateCheckStatus({ checkStatus: checked ? 'Y' : 'N', ids: ids.join(',') }).catch(() => undefined)
   }
 
   /** Returns false when the box may not be ticked (the group's limit). */
@@ -196,7 +224,7 @@ export function useCart(props: { scrollTop?: number }) {
   }
 
   async function deleteIds(ids: Id[]): Promise<boolean> {
-    const r = await settled(UserService.shoppingCartdelete(ids))
+    const r = await settled(deps.shoppingCartdelete(ids))
     if (!alive || !r) return false
     toast('删除成功')
     $emit('editcard', 3)
@@ -268,10 +296,10 @@ export function useCart(props: { scrollTop?: number }) {
     return checkout.run(async () => {
       const selection = [...operateData.value]
       if (!selection.length) return
-      const v = await settled(OrderService.orderVerification({ billNo: session.checkoutBill(), list: selection }))
+      const v = await settled(deps.orderVerification({ billNo: session.checkoutBill(), list: selection }))
       if (!isOk(v)) return
       session.setCheckoutBill(asText(asRecord<{ billNo: unknown }>(v.data).billNo))
-      const c = await settled(OrderService.getCouponByCustomerId({ shoppingCartIds: selection.join(','), platform: 'APP端' }))
+      const c = await settled(deps.getCouponByCustomerId({ shoppingCartIds: selection.join(','), platform: 'APP端' }))
       if (!c || !alive) return
       const first = asRecord<MemberCoupon>(asList<MemberCoupon>(c.data)[0])
       const query: Record<string, string> = { data: selection.join(',') }

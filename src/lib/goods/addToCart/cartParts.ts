@@ -3,7 +3,7 @@
 import type { Id } from '@/http/services/types/common'
 import { useStorePicker } from '@/utils/storeChoice'
 import { addToCartApi } from './addToCartApi'
-import { createAddToCartFlow, type AddToCartFlow } from './flow'
+import { createAddToCartFlow, type AddToCartApi, type AddToCartFlow } from './flow'
 import { retryLazyParts } from '@/kit/lazyPart'
 import { sharedStoreList } from './storeList'
 import type { StorePicker } from './useAddToCart'
@@ -19,9 +19,10 @@ export interface PackageAdd {
   add(id: Id, number: number): Promise<boolean>
 }
 
-export function usePackageAdd(): PackageAdd {
+/** `given`: a list's own operations (see `givenCartApi`), else the app's. */
+export function usePackageAdd(given?: AddToCartApi): PackageAdd {
   const picker = useStorePicker()
-  const api = addToCartApi()
+  const api = given ?? addToCartApi()
   const flow = createAddToCartFlow(api, picker.pick, sharedStoreList(api))
   return {
     picker,
